@@ -1,0 +1,10 @@
+export { globalData, loggedInUserId } from './global';
+export { sameKey } from './keys';
+export { setBgMusic } from './music';
+export { goPage, go_back } from './nav';
+export { asset, baseImgPath, recordPic } from './paths';
+export { randomInt, randomSortList } from './random';
+export type * from './records';
+export { apiGet, apiPost, asRecord, RequestFailed } from './request';
+export { success, type GameResult } from './success';
+export { Url, openIdAddress } from './url';

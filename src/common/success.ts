@@ -1,0 +1,34 @@
+import { log } from '../platform';
+import { globalData, loggedInUserId } from './global';
+import type { GameLog, Id } from './records';
+import { apiPost } from './request';
+import { Url } from './url';
+
+/** What a game page posts at its end. */
+export interface GameResult {
+  score: number;
+  totalAnswer: number;
+  gameTime: number;
+  gameDetails: { id: Id };
+}
+
+/** Builds the result body; `userId` is left out when nobody is logged in. */
+export function gameLogOf(game: GameResult): GameLog {
+  const userId = loggedInUserId();
+  return {
+    ...(userId === undefined ? {} : { userId }),
+    score: game.score,
+    gameId: game.gameDetails.id,
+    totalAnswer: game.totalAnswer,
+    gameTime: game.gameTime,
+    channel: globalData.channel,
+  };
+}
+
+/** Posts the result of a finished game; the answer is only logged, a failure not noticed. */
+export function success(game: GameResult): void {
+  apiPost(Url.insertGameLog, gameLogOf(game)).then(
+    (answer) => log('insertGameLog', answer),
+    () => {},
+  );
+}

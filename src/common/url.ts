@@ -1,0 +1,35 @@
+import { settings } from './settings';
+
+/** Endpoint paths under the API base. */
+export const endpointPaths = {
+  game_series: '/v2/gameSeries/findById',
+  insertGameLog: '/v2/gameLog/insertGameLog',
+  login: '/v2/gameLogin/wxAppletLogin',
+  getWxOpenId: '/v2/gameLogin/getOpenId',
+  findGamePageUrl: '/gameIndex/findGamePageUrl',
+  onLineTime: '/v2/gameLogin/updateOnLineTime',
+  update: '/v2/gameUser/findGameVersion',
+  getHome: '/v2/gameIndex/getHome',
+  findGameCategory: '/v2/gameIndex/findGameCategory',
+  gameList: '/v2/gameIndex/findGameCategoryContent',
+  findUserBasicInfo: '/v2/gameUser/findUserBasicInfo',
+  findUserDataInfo: '/v2/gameUserData/findUserDataInfo',
+  complaint: '/v2/gameUser/complaint',
+  userLogout: '/v2/gameLogin/userLogout',
+} as const;
+
+export type Endpoint = keyof typeof endpointPaths;
+
+/** The endpoint addresses: the API base followed by each path. */
+export const Url: Readonly<Record<Endpoint, string>> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(endpointPaths).map(([k, p]) => [k, settings.apiBase + p]),
+  ) as Record<Endpoint, string>,
+);
+
+/** The open-id address: the login code (and the channel) written into it, encoded. */
+export function openIdAddress(code: string, channel?: string): string {
+  let url = `${Url.getWxOpenId}?code=${encodeURIComponent(code)}`;
+  if (channel !== undefined) url += `&channel=${encodeURIComponent(channel)}`;
+  return url;
+}

@@ -1,0 +1,97 @@
+import { createContext, type ComponentChildren, type JSX } from 'preact';
+import { useContext } from 'preact/hooks';
+import { resolveStyle, type Sheet, type StyleInput } from './layout';
+import { commonSheet } from './styles';
+
+/** The sheet of the page being drawn. */
+export const SheetContext = createContext<Sheet>(commonSheet);
+/** Whether the nearest positioned holder centres its contents horizontally. */
+const LayerContext = createContext(false);
+
+/** What an element does when tapped; made by `Page.tap`. */
+export interface TapBinding {
+  'data-tap': string;
+  onClick: (e: MouseEvent) => void;
+}
+
+export interface ElementProps {
+  /** Class names of the page's sheet, as written ("center game_rule"). */
+  c?: string;
+  /** The inline style; wins over the classes. */
+  s?: StyleInput;
+  tap?: TapBinding;
+  children?: ComponentChildren;
+}
+
+export type FitMode = 'aspectFit' | 'aspectFill' | 'widthFix';
+
+const FIT: Record<FitMode, string> = { aspectFit: 'contain', aspectFill: 'cover', widthFix: 'fill' };
+
+function useStyle(c: string | undefined, s: StyleInput | undefined, autoHeight = false) {
+  const sheet = useContext(SheetContext);
+  const centerLayer = useContext(LayerContext);
+  return resolveStyle(sheet, c ?? '', s, { centerLayer, autoHeight });
+}
+
+function layered(positioned: boolean, centers: boolean, inherited: boolean, node: JSX.Element): JSX.Element {
+  const value = centers || (positioned ? false : inherited);
+  return value === inherited ? node : <LayerContext.Provider value={value}>{node}</LayerContext.Provider>;
+}
+
+/** A box: a holder of other elements, or a sized invisible tap area. */
+export function Box({ c, s, tap, children }: ElementProps) {
+  const r = useStyle(c, s);
+  const inherited = useContext(LayerContext);
+  return layered(
+    r.positioned,
+    r.centersChildren,
+    inherited,
+    <div class={c} style={r.css} {...tap}>
+      {children}
+    </div>,
+  );
+}
+
+export interface PicProps extends Omit<ElementProps, 'children'> {
+  /** An empty address draws nothing but still takes taps over the box. */
+  src?: string | null;
+  mode?: FitMode;
+}
+
+/** A picture; stretched unless a fit mode is named. */
+export function Pic({ c, s, tap, src, mode }: PicProps) {
+  const r = useStyle(c, s, mode === 'widthFix');
+  if (!src) return <div class={c} style={r.css} {...tap} />;
+  const fit = `object-fit:${mode ? FIT[mode] : 'fill'};will-change:transform;`;
+  return <img class={c} style={r.css + fit} src={src} alt="" draggable={false} decoding="async" {...tap} />;
+}
+
+/** A text. */
+export function Txt({ c, s, tap, children }: ElementProps) {
+  const r = useStyle(c, s);
+  return (
+    <span class={c} style={r.css} {...tap}>
+      {children}
+    </span>
+  );
+}
+
+export interface ScrollProps extends ElementProps {
+  dir: 'x' | 'y';
+  onScroll?: (e: Event) => void;
+}
+
+/** A horizontal or vertical scroll view. */
+export function Scroll({ c, s, tap, children, dir, onScroll }: ScrollProps) {
+  const r = useStyle(c, s);
+  const inherited = useContext(LayerContext);
+  const overflow = dir === 'x' ? 'overflow-x:auto;overflow-y:hidden;' : 'overflow-y:auto;overflow-x:hidden;';
+  return layered(
+    r.positioned,
+    r.centersChildren,
+    inherited,
+    <div class={c} style={r.css + overflow} onScroll={onScroll} {...tap}>
+      {children}
+    </div>,
+  );
+}

@@ -1,0 +1,149 @@
+import type { ComponentChildren } from 'preact';
+import { log, platform, type SoundPlayer, type TimerId } from '../platform';
+import type { TapBinding } from './elements';
+import type { Sheet } from './layout';
+import { commonSheet } from './styles';
+
+export type Query = Readonly<Record<string, string>>;
+
+/** The part of the page stack a page talks to. */
+export interface PageHost {
+  render(): void;
+}
+
+type Handler = (...args: never[]) => unknown;
+/** The names of a page's methods that can be bound to taps. */
+export type HandlerName<P> = { [K in keyof P]: P[K] extends Handler ? K : never }[keyof P] & string;
+type Args<F> = F extends (...args: infer A) => unknown ? A : never;
+
+/**
+ * A page: a state record, handlers that change it and a view drawn from it.
+ * Every way in (tap, timer, answer, lifecycle call) goes through `run`, which
+ * drops calls after the page is gone, catches and logs exceptions, and redraws.
+ * The page owns its timers, its pending requests and its voice player.
+ */
+export abstract class Page<S extends object = object> {
+  abstract state: S;
+  /** The page's classes; the common rules by default. */
+  sheet: Sheet = commonSheet;
+  route = '';
+
+  private host: PageHost | undefined;
+  private depth = 0;
+  private dead = false;
+  private timers = new Set<TimerId>();
+  private abort = new AbortController();
+  private player: SoundPlayer | undefined;
+
+  onLoad(_query: Query): void {}
+  onShow(): void {}
+  onHide(): void {}
+  onUnload(): void {}
+  abstract view(): ComponentChildren;
+
+  get alive(): boolean {
+    return !this.dead;
+  }
+
+  /** Aborted when the page is gone: pass it to requests the page makes. */
+  get signal(): AbortSignal {
+    return this.abort.signal;
+  }
+
+  /** Runs a handler: nothing after the page is gone; an exception is logged and the page stays. */
+  run(fn: () => void): void {
+    if (this.dead) return;
+    this.depth++;
+    try {
+      fn();
+    } catch (e) {
+      log('page error', this.route, e);
+    } finally {
+      this.depth--;
+    }
+    if (this.depth === 0 && !this.dead) this.host?.render();
+  }
+
+  /** Binds a tap to a handler: the element carries `data-tap` = "name:arg:arg". */
+  tap<K extends HandlerName<this>>(name: K, ...args: Args<this[K]>): TapBinding {
+    return {
+      'data-tap': [name, ...args].join(':'),
+      onClick: (e: MouseEvent) => {
+        e.stopPropagation();
+        this.run(() => (this[name] as (...a: unknown[]) => unknown)(...args));
+      },
+    };
+  }
+
+  /** A one-shot timer owned by the page. */
+  after(ms: number, fn: () => void): TimerId {
+    const clock = platform().clock;
+    const id = clock.setTimeout(() => {
+      this.timers.delete(id);
+      this.run(fn);
+    }, ms);
+    this.timers.add(id);
+    return id;
+  }
+
+  /** A repeating timer owned by the page. */
+  every(ms: number, fn: () => void): TimerId {
+    const id = platform().clock.setInterval(() => this.run(fn), ms);
+    this.timers.add(id);
+    return id;
+  }
+
+  /** Stops a timer of `after` or `every`. */
+  cancel(id: TimerId | undefined): void {
+    if (id === undefined || !this.timers.delete(id)) return;
+    const clock = platform().clock;
+    clock.clearTimeout(id);
+    clock.clearInterval(id);
+  }
+
+  /** Hands an answer to the page while it lives; a failure goes to `fail` if given. */
+  own<T>(answer: Promise<T>, ok: (value: T) => void, fail?: (reason: unknown) => void): void {
+    answer.then(
+      (v) => this.run(() => ok(v)),
+      (e) => fail && this.run(() => fail(e)),
+    );
+  }
+
+  /** Plays a sound on the page's own player, cutting its previous sound short. */
+  playVoice(url: string): void {
+    log('playVoice', url);
+    if (this.dead) return;
+    if (this.player) this.player.stop();
+    else this.player = platform().sound.createPlayer();
+    this.player.setSrc(url);
+    this.player.play();
+  }
+
+  stopPlay(): void {
+    this.player?.stop();
+  }
+
+  /** Called by the stack when the page is mounted. */
+  attach(host: PageHost): void {
+    this.host = host;
+  }
+
+  /** Called by the stack after `onUnload`: releases everything the page owns. */
+  dispose(): void {
+    this.dead = true;
+    const clock = platform().clock;
+    for (const id of this.timers) {
+      clock.clearTimeout(id);
+      clock.clearInterval(id);
+    }
+    this.timers.clear();
+    this.abort.abort();
+    this.player?.stop();
+    this.player?.destroy();
+    this.player = undefined;
+    this.host = undefined;
+  }
+}
+
+/** What a page module exports by default. */
+export type PageFactory = () => Page;

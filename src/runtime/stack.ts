@@ -1,0 +1,167 @@
+import { h, render } from 'preact';
+import { log, platform } from '../platform';
+import { SheetContext } from './elements';
+import type { Page, PageFactory, Query } from './page';
+
+/** Finds the page module of a route; undefined for a route that has no page. */
+export type PageResolver = (path: string) => (() => Promise<PageFactory>) | undefined;
+
+interface Entry {
+  path: string;
+  page: Page;
+  el: HTMLElement;
+}
+
+export const SLIDE_MS = 300;
+
+/** Splits "/pages/x/y?id=3&b=" into its path and decoded query. */
+export function parseAddress(address: string): { path: string; query: Query } {
+  const [rawPath = '', rawQuery = ''] = address.split(/\?(.*)/s, 2);
+  const path = rawPath.replace(/^\/+/, '');
+  const query: Record<string, string> = {};
+  for (const part of rawQuery.split('&')) {
+    if (!part) continue;
+    const i = part.indexOf('=');
+    const k = i < 0 ? part : part.slice(0, i);
+    const v = i < 0 ? '' : part.slice(i + 1);
+    try {
+      query[decodeURIComponent(k)] = decodeURIComponent(v.replace(/\+/g, ' '));
+    } catch {
+      query[k] = v;
+    }
+  }
+  return { path, query };
+}
+
+/**
+ * The page stack. Pushed pages slide in above their caller, which keeps its
+ * state; the system back (history) pops the top page.
+ */
+export class PageStack {
+  private entries: Entry[] = [];
+
+  constructor(
+    private readonly root: HTMLElement,
+    private readonly resolve: PageResolver,
+    private readonly onFirstDraw: () => void = () => {},
+  ) {
+    platform().history.onBack((depth) => this.popTo(depth));
+  }
+
+  get size(): number {
+    return this.entries.length;
+  }
+
+  get top(): Page | undefined {
+    return this.entries[this.entries.length - 1]?.page;
+  }
+
+  get routes(): string[] {
+    return this.entries.map((e) => e.path);
+  }
+
+  /** Opens the page at an address above the others; resolves false when nothing opened. */
+  async push(address: string): Promise<boolean> {
+    const { path, query } = parseAddress(address);
+    const load = this.resolve(path);
+    if (!load) {
+      log('no page for address', address);
+      return false;
+    }
+    let factory: PageFactory;
+    try {
+      factory = await load();
+    } catch (e) {
+      log('page failed to load', address, e);
+      return false;
+    }
+    let page: Page;
+    try {
+      page = factory();
+    } catch (e) {
+      log('page failed to start', address, e);
+      return false;
+    }
+    page.route = path;
+    const below = this.entries[this.entries.length - 1];
+    const el = document.createElement('div');
+    el.className = below ? 'page pop-in' : 'page';
+    el.dataset.route = path;
+    this.root.appendChild(el);
+    const entry: Entry = { path, page, el };
+    this.entries.push(entry);
+    if (below) platform().history.push(this.entries.length - 1, path);
+    page.attach({ render: () => this.draw(entry) });
+    this.markTop();
+    page.run(() => page.onLoad(query));
+    page.run(() => page.onShow());
+    if (below) {
+      below.page.run(() => below.page.onHide());
+      // The caller stays in the stack but is not drawn once covered.
+      platform().clock.setTimeout(() => {
+        el.classList.remove('pop-in');
+        if (this.entries.includes(below) && this.top !== below.page) below.el.hidden = true;
+      }, SLIDE_MS);
+    }
+    return true;
+  }
+
+  /** One step back, as the system back does. */
+  back(): void {
+    platform().history.back();
+  }
+
+  /** The app came to the foreground or went to the background. */
+  appVisible(visible: boolean): void {
+    const top = this.top;
+    if (top) top.run(() => (visible ? top.onShow() : top.onHide()));
+  }
+
+  private popTo(depth: number): void {
+    let shown = false;
+    for (let guard = this.entries.length; this.entries.length > Math.max(depth + 1, 1) && guard > 0; guard--) {
+      const gone = this.entries.pop()!;
+      gone.page.run(() => gone.page.onUnload());
+      gone.page.dispose();
+      render(null, gone.el);
+      gone.el.remove();
+      shown = true;
+    }
+    if (!shown) return;
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return;
+    top.el.hidden = false;
+    this.markTop();
+    top.page.run(() => top.page.onShow());
+  }
+
+  private markTop(): void {
+    this.entries.forEach((e, i) => (e.el.dataset.top = String(i === this.entries.length - 1)));
+  }
+
+  private first = true;
+
+  private draw(entry: Entry): void {
+    if (!this.entries.includes(entry)) return;
+    try {
+      render(h(SheetContext.Provider, { value: entry.page.sheet }, entry.page.view() as never), entry.el);
+    } catch (e) {
+      log('page view error', entry.path, e);
+    }
+    if (this.first) {
+      this.first = false;
+      this.onFirstDraw();
+    }
+  }
+}
+
+let current: PageStack | undefined;
+
+/** The app's one page stack, set at start-up. */
+export function setStack(stack: PageStack | undefined): void {
+  current = stack;
+}
+
+export function pageStack(): PageStack | undefined {
+  return current;
+}
