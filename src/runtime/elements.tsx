@@ -1,5 +1,5 @@
 import { createContext, type ComponentChildren, type JSX } from 'preact';
-import { useContext } from 'preact/hooks';
+import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import { resolveStyle, type Sheet, type StyleInput } from './layout';
 import { commonSheet } from './styles';
 
@@ -78,19 +78,37 @@ export function Txt({ c, s, tap, children }: ElementProps) {
 
 export interface ScrollProps extends ElementProps {
   dir: 'x' | 'y';
-  onScroll?: (e: Event) => void;
+  /** Reports the scroll offset in px along the scroll direction. */
+  onScroll?: (offset: number, e: Event) => void;
+  /** Moves the view to this offset (px) whenever the value changes. */
+  offset?: number;
+  /** Smooth scrolling to `offset`. */
+  smooth?: boolean;
 }
 
 /** A horizontal or vertical scroll view. */
-export function Scroll({ c, s, tap, children, dir, onScroll }: ScrollProps) {
+export function Scroll({ c, s, tap, children, dir, onScroll, offset, smooth }: ScrollProps) {
   const r = useStyle(c, s);
   const inherited = useContext(LayerContext);
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || offset === undefined) return;
+    const to = dir === 'x' ? { left: offset } : { top: offset };
+    if (el.scrollTo) el.scrollTo({ ...to, behavior: smooth ? 'smooth' : 'instant' });
+    else if (dir === 'x') el.scrollLeft = offset;
+    else el.scrollTop = offset;
+  }, [offset, dir, smooth]);
   const overflow = dir === 'x' ? 'overflow-x:auto;overflow-y:hidden;' : 'overflow-y:auto;overflow-x:hidden;';
+  const report = onScroll && ((e: Event) => {
+    const el = e.currentTarget as HTMLElement;
+    onScroll(dir === 'x' ? el.scrollLeft : el.scrollTop, e);
+  });
   return layered(
     r.positioned,
     r.centersChildren,
     inherited,
-    <div class={c} style={r.css + overflow} onScroll={onScroll} {...tap}>
+    <div ref={ref} class={c} style={r.css + overflow} onScroll={report} {...tap}>
       {children}
     </div>,
   );

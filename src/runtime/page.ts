@@ -11,10 +11,8 @@ export interface PageHost {
   render(): void;
 }
 
-type Handler = (...args: never[]) => unknown;
-/** The names of a page's methods that can be bound to taps. */
-export type HandlerName<P> = { [K in keyof P]: P[K] extends Handler ? K : never }[keyof P] & string;
-type Args<F> = F extends (...args: infer A) => unknown ? A : never;
+/** An argument a tap passes to its handler; it is also written into `data-tap`. */
+export type TapArg = string | number;
 
 /**
  * A page: a state record, handlers that change it and a view drawn from it.
@@ -65,7 +63,7 @@ export abstract class Page<S extends object = object> {
   }
 
   /** Binds a tap to a handler: the element carries `data-tap` = "name:arg:arg". */
-  tap<K extends HandlerName<this>>(name: K, ...args: Args<this[K]>): TapBinding {
+  tap<K extends keyof this & string>(name: K, ...args: TapArg[]): TapBinding {
     return {
       'data-tap': [name, ...args].join(':'),
       onClick: (e: MouseEvent) => {
@@ -73,6 +71,11 @@ export abstract class Page<S extends object = object> {
         this.run(() => (this[name] as (...a: unknown[]) => unknown)(...args));
       },
     };
+  }
+
+  /** Wraps a handler for a non-tap event (scroll, input): it runs as every handler does. */
+  handle<K extends keyof this & string>(name: K): (...args: unknown[]) => void {
+    return (...args) => this.run(() => (this[name] as (...a: unknown[]) => unknown)(...args));
   }
 
   /** A one-shot timer owned by the page. */
