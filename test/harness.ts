@@ -6,7 +6,7 @@ import { resetGlobalData } from '../src/common/global';
 import type { GameLog } from '../src/common/records';
 import type { Endpoint } from '../src/common/url';
 import { setPlatform } from '../src/platform';
-import type { Page, PageFactory } from '../src/runtime/page';
+import { Page, type PageFactory } from '../src/runtime/page';
 import { PageStack, setStack, type PageResolver } from '../src/runtime/stack';
 import { fakePlatform, type FakePlatform, type SentRequest } from './doubles';
 
@@ -19,14 +19,25 @@ export interface HarnessOptions {
   seed?: number;
   /** Extra routes (tests' own pages), checked before the page table. */
   pages?: Record<string, PageFactory>;
+  /** Opens pages above a blank page "test/base", as a game stands above the menus. */
+  base?: boolean;
+}
+
+class Blank extends Page {
+  state = {};
+  view() {
+    return null;
+  }
 }
 
 export class Harness {
   readonly p: FakePlatform;
   readonly root: HTMLElement;
   readonly stack: PageStack;
+  private readonly base: boolean;
 
   constructor(opts: HarnessOptions = {}) {
+    this.base = opts.base ?? false;
     this.p = fakePlatform(opts.seed);
     setPlatform(this.p);
     resetGlobalData();
@@ -34,7 +45,7 @@ export class Harness {
     this.root = document.createElement('div');
     this.root.id = 'stage';
     document.body.appendChild(this.root);
-    const extra = opts.pages ?? {};
+    const extra: Record<string, PageFactory> = { 'test/base': () => new Blank(), ...opts.pages };
     const resolve: PageResolver = (path) => {
       const own = extra[path];
       return own ? () => Promise.resolve(own) : resolvePage(path);
@@ -45,6 +56,7 @@ export class Harness {
 
   /** Opens a page as `goPage` does and lets its loading settle. */
   async open(address: string): Promise<boolean> {
+    if (this.base && this.stack.size === 0) await this.stack.push('test/base');
     const ok = await this.stack.push(address);
     await settle();
     return ok;

@@ -51,10 +51,12 @@ function setRule(out: Record<string, string>, prop: string, value: string): void
   [t, r, b, l].forEach((x, i) => (out[`margin-${SIDES[i]}`] = x));
 }
 
-/** Builds a page's sheet: the common rules first, then the page's own, each parsed once. */
+/** Builds a page's sheet: the common rules first, then the page's own. */
 export function makeSheet(...parts: Readonly<Record<string, StyleInput>>[]): Sheet {
   const m = new Map<string, Rules>();
-  for (const part of parts) for (const [name, style] of Object.entries(part)) m.set(name, parseStyle(style));
+  // A class named again keeps its place; its new rules win property by property.
+  for (const part of parts)
+    for (const [name, style] of Object.entries(part)) m.set(name, { ...m.get(name), ...parseStyle(style) });
   return m;
 }
 

@@ -16,7 +16,7 @@ export type TapArg = string | number;
 
 /**
  * A page: a state record, handlers that change it and a view drawn from it.
- * Every way in (tap, timer, answer, lifecycle call) goes through `run`, which
+ * Every way in (tap, timer, answer, lifecycle call) goes through `guard`, which
  * drops calls after the page is gone, catches and logs exceptions, and redraws.
  * The page owns its timers, its pending requests and its voice player.
  */
@@ -49,7 +49,7 @@ export abstract class Page<S extends object = object> {
   }
 
   /** Runs a handler: nothing after the page is gone; an exception is logged and the page stays. */
-  run(fn: () => void): void {
+  guard(fn: () => void): void {
     if (this.dead) return;
     this.depth++;
     try {
@@ -68,14 +68,14 @@ export abstract class Page<S extends object = object> {
       'data-tap': [name, ...args].join(':'),
       onClick: (e: MouseEvent) => {
         e.stopPropagation();
-        this.run(() => (this[name] as (...a: unknown[]) => unknown)(...args));
+        this.guard(() => (this[name] as (...a: unknown[]) => unknown)(...args));
       },
     };
   }
 
   /** Wraps a handler for a non-tap event (scroll, input): it runs as every handler does. */
   handle<K extends keyof this & string>(name: K): (...args: unknown[]) => void {
-    return (...args) => this.run(() => (this[name] as (...a: unknown[]) => unknown)(...args));
+    return (...args) => this.guard(() => (this[name] as (...a: unknown[]) => unknown)(...args));
   }
 
   /** A one-shot timer owned by the page. */
@@ -83,7 +83,7 @@ export abstract class Page<S extends object = object> {
     const clock = platform().clock;
     const id = clock.setTimeout(() => {
       this.timers.delete(id);
-      this.run(fn);
+      this.guard(fn);
     }, ms);
     this.timers.add(id);
     return id;
@@ -91,7 +91,7 @@ export abstract class Page<S extends object = object> {
 
   /** A repeating timer owned by the page. */
   every(ms: number, fn: () => void): TimerId {
-    const id = platform().clock.setInterval(() => this.run(fn), ms);
+    const id = platform().clock.setInterval(() => this.guard(fn), ms);
     this.timers.add(id);
     return id;
   }
@@ -107,8 +107,8 @@ export abstract class Page<S extends object = object> {
   /** Hands an answer to the page while it lives; a failure goes to `fail` if given. */
   own<T>(answer: Promise<T>, ok: (value: T) => void, fail?: (reason: unknown) => void): void {
     answer.then(
-      (v) => this.run(() => ok(v)),
-      (e) => fail && this.run(() => fail(e)),
+      (v) => this.guard(() => ok(v)),
+      (e) => fail && this.guard(() => fail(e)),
     );
   }
 

@@ -93,10 +93,10 @@ export class PageStack {
     if (below) platform().history.push(this.entries.length - 1, path);
     page.attach({ render: () => this.draw(entry) });
     this.markTop();
-    page.run(() => page.onLoad(query));
-    page.run(() => page.onShow());
+    page.guard(() => page.onLoad(query));
+    page.guard(() => page.onShow());
     if (below) {
-      below.page.run(() => below.page.onHide());
+      below.page.guard(() => below.page.onHide());
       // The caller stays in the stack but is not drawn once covered.
       platform().clock.setTimeout(() => {
         el.classList.remove('pop-in');
@@ -114,14 +114,14 @@ export class PageStack {
   /** The app came to the foreground or went to the background. */
   appVisible(visible: boolean): void {
     const top = this.top;
-    if (top) top.run(() => (visible ? top.onShow() : top.onHide()));
+    if (top) top.guard(() => (visible ? top.onShow() : top.onHide()));
   }
 
   private popTo(depth: number): void {
     let shown = false;
     for (let guard = this.entries.length; this.entries.length > Math.max(depth + 1, 1) && guard > 0; guard--) {
       const gone = this.entries.pop()!;
-      gone.page.run(() => gone.page.onUnload());
+      gone.page.guard(() => gone.page.onUnload());
       gone.page.dispose();
       render(null, gone.el);
       gone.el.remove();
@@ -132,7 +132,7 @@ export class PageStack {
     if (!top) return;
     top.el.hidden = false;
     this.markTop();
-    top.page.run(() => top.page.onShow());
+    top.page.guard(() => top.page.onShow());
   }
 
   private markTop(): void {

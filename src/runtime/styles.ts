@@ -17,6 +17,6 @@ export const commonRules = {
 export const commonSheet: Sheet = makeSheet(commonRules);
 
 /** A page's sheet: the common rules, then its own classes in the order given. */
-export function pageSheet(own: Readonly<Record<string, StyleInput>>): Sheet {
-  return makeSheet(commonRules, own);
+export function pageSheet(...own: Readonly<Record<string, StyleInput>>[]): Sheet {
+  return makeSheet(commonRules, ...own);
 }

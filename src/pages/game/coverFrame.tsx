@@ -1,0 +1,357 @@
+import type { ComponentChildren } from 'preact';
+import { asset, recordPic } from '../../common/paths';
+import { randomInt } from '../../common/random';
+import type { GameDetails } from '../../common/records';
+import { success } from '../../common/success';
+import { go_back } from '../../common/nav';
+import { log, platform, type TimerId } from '../../platform';
+import { Box, Pic } from '../../runtime/elements';
+import type { StyleInput } from '../../runtime/layout';
+import { Page, type PageFactory, type Query } from '../../runtime/page';
+import { pageSheet } from '../../runtime/styles';
+import { loadRecord, playPath, type RecordLimits } from './frame';
+
+export type CoverFeedback = 'flashFeedback' | 'markFeedback' | 'markThenFlash' | 'ownFeedback';
+
+/** A tap's indices: the item's index and, where the game uses one, a second value. */
+export type PlayArgs = [i: number, j?: number];
+
+/** The frame's own state; a game adds its fields beside them. */
+export interface CoverState {
+  homeImgFlag: boolean;
+  isClick: boolean;
+  level: number;
+  correctFlag: boolean;
+  errorFlag: boolean;
+  successFlag: boolean;
+  /** The feedback mark of the moment: which kind, on which item, at which address. */
+  mark: { kind: 'right' | 'wrong'; at: number; src: string } | undefined;
+  game: CoverGame;
+}
+
+export interface CoverGame {
+  score: number;
+  totalAnswer: number;
+  gameTime: number;
+  gameHome: string;
+  gameBg: string;
+  gameTitle: string;
+  gameSuccess: string;
+  gameRule: string;
+  gameBack: string;
+  gameCorrect: string;
+  gameError: string;
+  gameDetails: GameDetails | undefined;
+}
+
+/** A game on the cover frame: its declaration, in the frame's order. */
+export interface CoverGameDef<G extends object> {
+  /** The page's folder: its fixed pictures are "/app/<folder>/bg.jpg", "title.png", "img1.png"... */
+  folder: string;
+  feedback: CoverFeedback;
+  rightDelay?: number;
+  wrongDelay?: number;
+  /** The game's own state fields. */
+  init: () => G;
+  /** The step to the next level; by default `level` + 1. */
+  next?: (p: CoverPage<G>) => void;
+  /** The end rule, checked when a right answer's feedback ends. */
+  finished: (p: CoverPage<G>) => boolean;
+  /** Taps dropped before anything else: not counted, not judged. */
+  ignore?: (p: CoverPage<G>, i: number, j?: number) => boolean;
+  answerTest: (p: CoverPage<G>, i: number, j?: number) => boolean;
+  /** What a right answer changes at the tap, beside the feedback. */
+  rightEffect?: (p: CoverPage<G>, i: number, j?: number) => void;
+  /** The record's limits, then what the game does with the record on arrival. */
+  limits?: RecordLimits;
+  arrivalSetup?: (p: CoverPage<G>, d: GameDetails) => void;
+  /** Page pictures beside the folder's: a background of its own, or none (null). */
+  pictures?: { bg?: string | null; title?: string | null };
+  /** Mark pictures of `markFeedback` (default "/120_success.gif", "/120_error.gif"). */
+  marks?: { right: string; wrong: string };
+  /** Where a mark shows for a tap; by default on the tapped item. */
+  markAt?: (p: CoverPage<G>, i: number, j?: number) => number;
+  /** The right and wrong steps of `ownFeedback`. */
+  own?: {
+    right: (p: CoverPage<G>, i: number, j?: number) => void;
+    wrong?: (p: CoverPage<G>, i: number, j?: number) => void;
+  };
+  /** A start step of the game's own, run once with the start of the play clock. */
+  start?: (p: CoverPage<G>) => void;
+  /** The page's classes: `game_title`, place classes, and moved buttons (`game_rule`, `image_back`). */
+  sheet?: Readonly<Record<string, StyleInput>>;
+  /** Fixed elements of the game area, drawn also before the record. */
+  scene?: (p: CoverPage<G>) => ComponentChildren;
+  /** The game area, drawn once the record is there. */
+  area: (p: CoverPage<G>, d: GameDetails) => ComponentChildren;
+}
+
+export const INTRO_DELAY = 1500;
+const SCORE_FLOOR = 70;
+
+const isGif = (path: string) => /\.gif(\?|$)/i.test(path);
+
+/** The cover frame: one engine for every game that opens on a cover picture. */
+export class CoverPage<G extends object = object> extends Page<CoverState & G> {
+  state: CoverState & G;
+  private clock: TimerId | undefined;
+  private clockStart: number | undefined;
+
+  constructor(readonly def: CoverGameDef<G>) {
+    super();
+    const f = def.folder;
+    const pics = def.pictures ?? {};
+    const marks = def.marks ?? { right: '/120_success.gif', wrong: '/120_error.gif' };
+    const mark = def.feedback === 'markFeedback';
+    this.sheet = pageSheet({ image_back: 'z-index: 100' }, def.sheet ?? {});
+    this.state = {
+      homeImgFlag: true,
+      isClick: true,
+      level: 0,
+      correctFlag: false,
+      errorFlag: false,
+      successFlag: false,
+      mark: undefined,
+      game: {
+        score: 100,
+        totalAnswer: 0,
+        gameTime: 0,
+        gameHome: '',
+        gameBg: pics.bg === null ? '' : asset(pics.bg ?? `/app/${f}/bg.jpg`),
+        gameTitle: pics.title === null ? '' : asset(pics.title ?? `/app/${f}/title.png`),
+        gameSuccess: asset('/game_success.png'),
+        gameRule: asset('/app/rule_blur.png'),
+        gameBack: asset('/app/back.png'),
+        gameCorrect: asset(mark ? marks.right : '/app/1280_success.png'),
+        gameError: asset(mark ? marks.wrong : '/app/1280_error.png'),
+        gameDetails: undefined,
+      },
+      ...def.init(),
+    };
+  }
+
+  /** The record, once it has arrived and can be played. */
+  get d(): GameDetails | undefined {
+    return this.state.game.gameDetails;
+  }
+
+  /** One of the page's fixed pictures: "/app/<folder>/img<n>.png". */
+  img(n: number): string {
+    return asset(`/app/${this.def.folder}/img${n}.png`);
+  }
+
+  /** A picture of the record. */
+  pic(path: string | null | undefined): string {
+    return recordPic(this.d, path);
+  }
+
+  override onLoad(q: Query): void {
+    loadRecord(this, q, this.def.limits, (d) => {
+      this.state.game.gameDetails = d;
+      this.state.game.gameHome = typeof d.images === 'string' ? d.images : '';
+      this.def.arrivalSetup?.(this, d);
+      this.lock();
+      playPath(this, d.voice);
+      this.after(INTRO_DELAY, () => {
+        this.unlock();
+        playPath(this, d.voiceHome);
+      });
+    });
+  }
+
+  override onUnload(): void {
+    this.stopPlay();
+    this.stopClock();
+  }
+
+  // Taps: every one is dropped while the lock is closed.
+
+  home(): void {
+    if (!this.state.isClick) return;
+    this.stopPlay();
+    this.state.homeImgFlag = false;
+    if (this.clockStart === undefined) {
+      this.clockStart = platform().clock.now();
+      this.clock = this.every(1000, () => this.tick());
+      this.def.start?.(this);
+    }
+  }
+
+  rule(): void {
+    if (!this.state.isClick) return;
+    this.state.homeImgFlag = true;
+  }
+
+  success(): void {
+    if (!this.state.isClick) return;
+    this.stopPlay();
+    go_back();
+  }
+
+  back(): void {
+    if (!this.state.isClick) return;
+    this.stopPlay();
+    this.stopClock();
+    go_back();
+  }
+
+  play(i: number | string, j?: number | string): void {
+    if (!this.state.isClick || !this.d || this.state.successFlag) return;
+    const a = Number(i);
+    const b = j === undefined ? undefined : Number(j);
+    if (this.def.ignore?.(this, a, b)) return;
+    this.state.game.totalAnswer++;
+    const right = this.def.answerTest(this, a, b);
+    const own = this.def.feedback === 'ownFeedback' ? this.def.own : undefined;
+    if (right) {
+      if (own) own.right(this, a, b);
+      else this.rightStep(a, b);
+    } else if (own?.wrong) own.wrong(this, a, b);
+    else this.wrongAnswer(a, b);
+  }
+
+  // The named steps, the building blocks of every feedback style.
+
+  lock(): void {
+    this.state.isClick = false;
+  }
+
+  unlock(): void {
+    this.state.isClick = true;
+  }
+
+  /** Plays one praise voice drawn at random; an empty list plays none. */
+  praiseVoice(): void {
+    const list = this.d?.voiceCorrectList ?? [];
+    if (list.length) playPath(this, list[randomInt(list.length)]);
+  }
+
+  /** Shows a feedback mark on an item; an animated mark's address grows by "?" + 0..98 each time. */
+  markOn(kind: 'right' | 'wrong', at: number): void {
+    const g = this.state.game;
+    const key = kind === 'right' ? 'gameCorrect' : 'gameError';
+    if (isGif(g[key])) g[key] += `?${Math.floor(99 * platform().clock.random())}`;
+    this.state.mark = { kind, at, src: g[key] };
+  }
+
+  markOff(): void {
+    this.state.mark = undefined;
+  }
+
+  /** The mark address on an item, or '' when none shows there. */
+  markFor(at: number, kind?: 'right' | 'wrong'): string {
+    const m = this.state.mark;
+    return m && m.at === at && (!kind || m.kind === kind) ? m.src : '';
+  }
+
+  /** The right step of the flash, mark and mark-then-flash styles. */
+  rightStep(i: number, j?: number): void {
+    const def = this.def;
+    this.praiseVoice();
+    this.lock();
+    if (def.feedback === 'markThenFlash') {
+      def.rightEffect?.(this, i, j);
+      this.after(1000, () => {
+        this.state.correctFlag = true;
+        this.after(1000, () => {
+          this.unlock();
+          this.state.correctFlag = false;
+          this.endOrNext();
+        });
+      });
+      return;
+    }
+    if (def.feedback === 'markFeedback') this.markOn('right', def.markAt?.(this, i, j) ?? i);
+    else this.state.correctFlag = true;
+    def.rightEffect?.(this, i, j);
+    this.after(def.rightDelay ?? 1000, () => {
+      this.unlock();
+      this.state.correctFlag = false;
+      this.markOff();
+      this.endOrNext();
+    });
+  }
+
+  wrongAnswer(i: number, j?: number): void {
+    const def = this.def;
+    if (def.feedback === 'markFeedback') this.markOn('wrong', def.markAt?.(this, i, j) ?? i);
+    else this.state.errorFlag = true;
+    this.lock();
+    const g = this.state.game;
+    if (g.score > SCORE_FLOOR) g.score -= 5;
+    playPath(this, this.d?.voiceError);
+    this.after(def.wrongDelay ?? 1000, () => {
+      this.state.errorFlag = false;
+      this.markOff();
+      this.unlock();
+    });
+  }
+
+  /** After a right answer's feedback: the end, or the step to the next level. */
+  endOrNext(): void {
+    if (this.def.finished(this)) this.finishGame();
+    else if (this.def.next) this.def.next(this);
+    else this.state.level++;
+  }
+
+  finishGame(): void {
+    if (this.state.successFlag) return;
+    this.state.successFlag = true;
+    playPath(this, this.d?.voiceSuccess);
+    this.tick();
+    this.stopClock();
+    const g = this.state.game;
+    if (g.gameDetails) success({ score: g.score, totalAnswer: g.totalAnswer, gameTime: g.gameTime, gameDetails: g.gameDetails });
+  }
+
+  /** Whole seconds since the first cover tap, from the clock's stamp (ticks may come late). */
+  private tick(): void {
+    if (this.clockStart === undefined || this.clock === undefined) return;
+    this.state.game.gameTime = Math.floor((platform().clock.now() - this.clockStart) / 1000);
+  }
+
+  private stopClock(): void {
+    this.cancel(this.clock);
+    this.clock = undefined;
+  }
+
+  view() {
+    const s = this.state;
+    const g = s.game;
+    const d = this.d;
+    const flash = this.def.feedback !== 'markFeedback';
+    return (
+      <Box c="max_w_h">
+        <Box c="view_wh">
+          {g.gameBg && <Pic c="view_wh" src={g.gameBg} />}
+          {g.gameTitle && <Pic c="center game_title" src={g.gameTitle} />}
+          <Pic c="center game_rule" src={g.gameRule} tap={this.tap('rule')} />
+          <Pic c="image_back" src={g.gameBack} tap={this.tap('back')} />
+          {s.successFlag && [<Box key="ss" c="img_shadow" />, <Pic key="sp" c="img_home" src={g.gameSuccess} tap={this.tap('success')} />]}
+          {flash && s.correctFlag && <Pic c="img_home" src={g.gameCorrect} />}
+          {flash && s.errorFlag && <Pic c="img_home" src={g.gameError} />}
+          {s.homeImgFlag && [<Box key="hs" c="img_shadow" />, <Pic key="hp" c="img_home" src={this.pic(g.gameHome)} tap={this.tap('home')} />]}
+          <Box c="view_wh">
+            {this.def.scene?.(this)}
+            {d && drawSafely(this.route, () => this.def.area(this, d))}
+          </Box>
+        </Box>
+      </Box>
+    );
+  }
+}
+
+/** Draws a part of a view; a part that throws is left out and logged. */
+export function drawSafely(route: string, draw: () => ComponentChildren): ComponentChildren {
+  try {
+    return draw();
+  } catch (e) {
+    log('game area error', route, e);
+    return null;
+  }
+}
+
+/** Declares a game page on the cover frame. */
+export function coverFrame<G extends object>(def: CoverGameDef<G>): PageFactory {
+  return () => new CoverPage(def);
+}

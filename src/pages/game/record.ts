@@ -1,0 +1,61 @@
+import type { ExtraItem, GameDetails, ImageItem } from '../../common/records';
+
+/** What a game's record must hold for the game to be played. */
+export interface RecordLimits {
+  /** Entries of `imagesList` at least / at most. */
+  minEntries?: number;
+  maxEntries?: number;
+  /** Fields every entry must have: `seq` a number (or numeric text), the others a path. */
+  fields?: readonly (keyof ImageItem)[];
+  /** Items every entry's `extraList` must have at least. */
+  minExtra?: number;
+  /** Fields every item of every `extraList` must have. */
+  extraFields?: readonly (keyof ExtraItem)[];
+  /** A further check of the game's own; returns why the record cannot be played. */
+  check?: (d: GameDetails) => string | undefined;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+function hasField(item: Record<string, unknown>, field: string): boolean {
+  const v = item[field];
+  if (field === 'seq') return (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)));
+  if (field === 'id') return typeof v === 'number' || (typeof v === 'string' && v !== '');
+  if (field === 'extraList') return Array.isArray(v);
+  return typeof v === 'string' && v !== '';
+}
+
+/**
+ * Takes a payload as a game record: lists that are not lists become empty,
+ * then the game's limits are checked. Returns the record, or why it cannot be played.
+ */
+export function takeRecord(payload: unknown, limits: RecordLimits = {}): GameDetails | string {
+  if (!isRecord(payload)) return 'record is not a record';
+  const d = payload as unknown as GameDetails & Record<string, unknown>;
+  if (d.id === undefined || d.id === null || typeof d.id === 'object') return 'record has no id';
+  if (typeof d.hrefPrefix !== 'string') d.hrefPrefix = '';
+  d.voiceCorrectList = Array.isArray(d.voiceCorrectList) ? d.voiceCorrectList.filter((v) => typeof v === 'string') : [];
+  const entries: unknown[] = Array.isArray(d.imagesList) ? d.imagesList : [];
+  if (!entries.every(isRecord)) return 'imagesList holds an entry that is not a record';
+  const list = entries as ImageItem[];
+  d.imagesList = list;
+  for (const e of list) {
+    if (e.extraList !== undefined && !Array.isArray(e.extraList)) e.extraList = undefined;
+    if (e.extraList && !e.extraList.every(isRecord)) return 'extraList holds an item that is not a record';
+  }
+  const { minEntries = 0, maxEntries, fields = [], minExtra = 0, extraFields = [], check } = limits;
+  if (list.length < minEntries) return `imagesList has ${list.length} entries, needs ${minEntries}`;
+  if (maxEntries !== undefined && list.length > maxEntries) return `imagesList has ${list.length} entries, at most ${maxEntries}`;
+  for (const [i, e] of list.entries()) {
+    const item = e as Record<string, unknown>;
+    const missing = fields.find((f) => !hasField(item, f));
+    if (missing) return `entry ${i} lacks ${missing}`;
+    const extra = e.extraList ?? [];
+    if (extra.length < minExtra) return `entry ${i} has ${extra.length} extra items, needs ${minExtra}`;
+    for (const [j, x] of extra.entries()) {
+      const lack = extraFields.find((f) => !hasField(x as Record<string, unknown>, f));
+      if (lack) return `entry ${i} extra ${j} lacks ${lack}`;
+    }
+  }
+  return check?.(d) ?? d;
+}

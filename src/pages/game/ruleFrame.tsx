@@ -1,0 +1,274 @@
+import type { ComponentChildren } from 'preact';
+import { go_back } from '../../common/nav';
+import { asset, recordPic } from '../../common/paths';
+import { randomSortList } from '../../common/random';
+import type { GameDetails } from '../../common/records';
+import { success } from '../../common/success';
+import { platform } from '../../platform';
+import { Box, Pic } from '../../runtime/elements';
+import type { StyleInput } from '../../runtime/layout';
+import { Page, type PageFactory, type Query } from '../../runtime/page';
+import { pageSheet } from '../../runtime/styles';
+import { drawSafely } from './coverFrame';
+import { loadRecord, playPath, type RecordLimits } from './frame';
+
+export type Advance = 'advanceAfterFlash' | 'advanceOnTap';
+
+/** The frame's own state; a game adds its fields beside them. */
+export interface RuleState {
+  isShowGz: boolean;
+  isInit: boolean;
+  isOk: boolean;
+  lv: number;
+  isPush: boolean;
+  isShowResult: boolean;
+  isHide: boolean;
+  isOne: boolean;
+  game: RuleGame;
+}
+
+export interface RuleGame {
+  score: number;
+  totalAnswer: number;
+  gameTime: number;
+  imageBack: string;
+  bj: string;
+  bj2: string;
+  bj3: string;
+  gz_pic: string;
+  guize_succ: string;
+  result: string;
+  succ: string;
+  error: string;
+  gameDetails: GameDetails | undefined;
+  list: number[];
+}
+
+/** A game on the rule frame: its declaration, in the frame's order. */
+export interface RuleGameDef<G extends object> {
+  /** The page's folder: "/app/<folder>/bj1.png" (rules), "bj2.jpg" (background), "bj3.png" (title), "bj4.png"... */
+  folder: string;
+  /** N: the right answers that finish the game. */
+  stepCount: number;
+  advance: Advance;
+  /** The index list's length (4 unless the game says 5 or 6). */
+  listLength?: number;
+  init: () => G;
+  /** When `run` with k is right. */
+  answerTest: (p: RulePage<G>, k: number) => boolean;
+  /** What a right answer changes before its flash; `step` is the step that was answered. */
+  rightEffect?: (p: RulePage<G>, k: number, step: number) => void;
+  /** The page's own changes at the advance of `advanceAfterFlash`, made with `lv` + 1. */
+  onAdvance?: (p: RulePage<G>) => void;
+  limits?: RecordLimits;
+  arrivalSetup?: (p: RulePage<G>, d: GameDetails) => void;
+  /** A level's start routine: it locks answers as long as it needs and reopens them itself. */
+  startHook?: (p: RulePage<G>) => void;
+  /** The title: its style, standing at the top of a centred layer unless placed by its own offsets. */
+  title?: { s: StyleInput; free?: boolean };
+  sheet?: Readonly<Record<string, StyleInput>>;
+  /** Fixed elements, drawn also before the record. */
+  scene?: (p: RulePage<G>) => ComponentChildren;
+  /** The game elements drawn from the record, once it is there. */
+  area: (p: RulePage<G>, d: GameDetails) => ComponentChildren;
+}
+
+const RULE_BUTTON = 'position: absolute; width: 89rpx; height: 89rpx; right: 0; margin-right: 20rpx; margin-top: 30rpx';
+const FULL = 'width: 100%; height: 100%';
+const SCORE_FLOOR = 5;
+export const FLASH_MS = 1000;
+
+/** The rule frame: one engine for every game that opens under its rules overlay. */
+export class RulePage<G extends object = object> extends Page<RuleState & G> {
+  state: RuleState & G;
+  /** When play started: the first closing of the overlay. */
+  private startedAt: number | undefined;
+
+  constructor(readonly def: RuleGameDef<G>) {
+    super();
+    const f = def.folder;
+    this.sheet = pageSheet(def.sheet ?? {});
+    this.state = {
+      isShowGz: true,
+      isInit: false,
+      isOk: false,
+      lv: 0,
+      isPush: true,
+      isShowResult: false,
+      isHide: false,
+      isOne: true,
+      game: {
+        score: 100,
+        totalAnswer: 0,
+        gameTime: 0,
+        imageBack: asset('/app/back.png'),
+        bj: asset(`/app/${f}/bj1.png`),
+        bj2: asset(`/app/${f}/bj2.jpg`),
+        bj3: asset(`/app/${f}/bj3.png`),
+        gz_pic: asset('/app/rule_blur.png'),
+        guize_succ: asset('game_success.png'),
+        result: asset('/app/1280_success.png'),
+        succ: asset('/app/1280_success.png'),
+        error: asset('/app/1280_error.png'),
+        gameDetails: undefined,
+        list: Array.from({ length: def.listLength ?? 4 }, (_, i) => i),
+      },
+      ...def.init(),
+    };
+  }
+
+  get d(): GameDetails | undefined {
+    return this.state.game.gameDetails;
+  }
+
+  /** One of the page's fixed pictures: "/app/<folder>/bj<n>.png". */
+  bj(n: number): string {
+    return asset(`/app/${this.def.folder}/bj${n}.png`);
+  }
+
+  pic(path: string | null | undefined): string {
+    return recordPic(this.d, path);
+  }
+
+  override onLoad(q: Query): void {
+    loadRecord(this, q, this.def.limits, (d) => {
+      this.state.game.gameDetails = d;
+      playPath(this, d.voice);
+      this.def.arrivalSetup?.(this, d);
+      this.after(1500, () => {
+        if (this.state.isShowGz && !this.state.isHide) playPath(this, this.d?.voiceHome);
+      });
+      this.state.isInit = true;
+    });
+  }
+
+  override onShow(): void {
+    this.state.isHide = false;
+  }
+
+  override onHide(): void {
+    this.stopPlay();
+    this.state.isHide = true;
+  }
+
+  override onUnload(): void {
+    this.stopPlay();
+    this.state.isHide = true;
+  }
+
+  /** The rule button, and any tap on the overlay. */
+  gz(): void {
+    const s = this.state;
+    if (this.startedAt === undefined) this.startedAt = platform().clock.now();
+    if (s.isOk) return this.goBack();
+    s.isShowGz = !s.isShowGz;
+    if (s.isShowGz) {
+      if (s.isInit) playPath(this, this.d?.voiceHome);
+    } else this.stopPlay();
+    if (s.isOne) {
+      s.isOne = false;
+      this.def.startHook?.(this);
+    }
+  }
+
+  goBack(): void {
+    this.stopPlay();
+    go_back();
+  }
+
+  /** An answer: the number k the tapped element stands for. */
+  run(k: number | string): void {
+    const s = this.state;
+    if (!s.isPush || !s.isInit || s.isOk) return;
+    const key = Number(k);
+    s.game.totalAnswer++;
+    s.isPush = false;
+    if (this.def.answerTest(this, key)) this.right(key);
+    else this.wrong();
+  }
+
+  private right(k: number): void {
+    const s = this.state;
+    const def = this.def;
+    const step = s.lv;
+    if (def.advance === 'advanceOnTap') s.lv++;
+    def.rightEffect?.(this, k, step);
+    const d = this.d!;
+    d.voiceCorrectList = randomSortList([...(d.voiceCorrectList ?? [])]);
+    playPath(this, d.voiceCorrectList[0]);
+    this.flash(s.game.succ, () => {
+      if (def.advance === 'advanceAfterFlash') {
+        if (s.lv >= def.stepCount - 1) return this.end();
+        s.lv++;
+        def.onAdvance?.(this);
+        this.reopen();
+      } else if (s.lv >= def.stepCount) this.end();
+      else s.isPush = true;
+    });
+  }
+
+  /** Answers reopen, or the start routine runs and reopens them itself. */
+  private reopen(): void {
+    if (this.def.startHook) this.def.startHook(this);
+    else this.state.isPush = true;
+  }
+
+  private wrong(): void {
+    const g = this.state.game;
+    if (g.score > SCORE_FLOOR) g.score -= 5;
+    this.flash(g.error, () => (this.state.isPush = true));
+    playPath(this, this.d?.voiceError);
+  }
+
+  private flash(picture: string, then: () => void): void {
+    this.state.game.result = picture;
+    this.state.isShowResult = true;
+    this.after(FLASH_MS, () => {
+      this.state.isShowResult = false;
+      then();
+    });
+  }
+
+  private end(): void {
+    const s = this.state;
+    const g = s.game;
+    g.gameTime = this.startedAt === undefined ? 0 : (platform().clock.now() - this.startedAt) / 1000;
+    if (g.gameDetails) success({ score: g.score, totalAnswer: g.totalAnswer, gameTime: g.gameTime, gameDetails: g.gameDetails });
+    g.bj = g.guize_succ;
+    s.isOk = true;
+    s.isShowGz = true;
+    playPath(this, this.d?.voiceSuccess);
+  }
+
+  view() {
+    const s = this.state;
+    const g = s.game;
+    const d = this.d;
+    const title = this.def.title;
+    const titlePic = <Pic s={title?.s} src={g.bj3} />;
+    return (
+      <Box c="max_w_h">
+        <Box c="view_wh">
+          <Pic c="view_wh" src={g.bj2} />
+          {title?.free ? titlePic : <Box c="view_wh_center">{titlePic}</Box>}
+          {this.def.scene?.(this)}
+          {s.isInit && d && drawSafely(this.route, () => this.def.area(this, d))}
+          <Pic s={RULE_BUTTON} src={g.gz_pic} tap={this.tap('gz')} />
+          {s.isShowResult && <Pic c="max_w_h" src={g.result} mode="aspectFill" />}
+          {s.isShowGz && (
+            <Box c="view_wh_center" tap={this.tap('gz')}>
+              <Box c="view_wh view_bj" />
+              <Pic c="center" s={FULL} src={g.bj} mode="aspectFit" />
+            </Box>
+          )}
+          <Pic c="image_back" src={g.imageBack} tap={this.tap('goBack')} />
+        </Box>
+      </Box>
+    );
+  }
+}
+
+/** Declares a game page on the rule frame. */
+export function ruleFrame<G extends object>(def: RuleGameDef<G>): PageFactory {
+  return () => new RulePage(def);
+}

@@ -1,0 +1,245 @@
+import { describe, expect, it } from 'vitest';
+import { sameKey } from '../../src/common/keys';
+import { asset } from '../../src/common/paths';
+import { coverFrame, type CoverFeedback, type CoverPage } from '../../src/pages/game/coverFrame';
+import { Pic } from '../../src/runtime/elements';
+import { Harness } from '../harness';
+
+/** A small pick game: level i asks for entry i; the choices are the entries. */
+const pick = (feedback: CoverFeedback, extra: { rightDelay?: number } = {}) =>
+  coverFrame({
+    folder: 'tst',
+    feedback,
+    ...extra,
+    init: () => ({ found: [] as number[] }),
+    limits: { minEntries: 2, fields: ['seq', 'image'] },
+    finished: (p) => p.state.level >= (p.d?.imagesList?.length ?? 0) - 1,
+    ignore: (p, i) => p.state.found.includes(i),
+    answerTest: (p, i) => sameKey(p.d!.imagesList![i]?.seq, p.d!.imagesList![p.state.level]?.seq),
+    rightEffect: (p, i) => void p.state.found.push(i),
+    area: (p: CoverPage<{ found: number[] }>, d) =>
+      d.imagesList!.map((e, i) => (
+        <>
+          <Pic key={i} s="width: 50rpx; height: 50rpx" src={p.pic(e.image)} tap={p.tap('play', i)} />
+          {p.markFor(i) && <Pic key={`m${i}`} s="width: 70.59rpx; height: 70.59rpx" src={p.markFor(i)} />}
+        </>
+      )),
+  });
+
+const record = (n = 3, more: object = {}) => ({
+  id: 42,
+  images: '/cover.png',
+  hrefPrefix: 'https://r/',
+  voice: '/v/intro.mp3',
+  voiceHome: '/v/rules.mp3',
+  voiceCorrectList: ['/v/good.mp3'],
+  voiceError: '/v/wrong.mp3',
+  voiceSuccess: '/v/done.mp3',
+  imagesList: Array.from({ length: n }, (_, i) => ({ seq: i, image: `/e${i}.png` })),
+  ...more,
+});
+
+async function start(feedback: CoverFeedback = 'flashFeedback', rec: object = record(), extra = {}) {
+  const h = new Harness({ base: true, pages: { 'game/tst': pick(feedback, extra) } });
+  await h.open('/game/tst?id=42');
+  expect(h.p.http.to('game_series')[0]!.params).toEqual({ id: '42' });
+  await h.answer('game_series', rec);
+  const p = h.top as CoverPage<{ found: number[] }>;
+  return { h, p };
+}
+
+/** Past the introduction and the cover. */
+async function playing(feedback?: CoverFeedback, rec?: object, extra = {}) {
+  const r = await start(feedback, rec, extra);
+  await r.h.advance(1500);
+  await r.h.tap('home');
+  return r;
+}
+
+describe('cover frame: arrival and cover', () => {
+  it('locks for 1500 ms after the record, playing intro then rules', async () => {
+    const { h, p } = await start();
+    expect(h.played).toEqual([asset('/v/intro.mp3')]);
+    expect(p.state.game.gameHome).toBe('/cover.png');
+    expect(h.pictures()).toContain('https://r//cover.png');
+    await h.tap('back');
+    await h.tap('home');
+    expect(h.routes).toEqual(['test/base', 'game/tst']);
+    expect(p.state.homeImgFlag).toBe(true);
+    await h.advance(1500);
+    expect(h.played).toEqual([asset('/v/intro.mp3'), asset('/v/rules.mp3')]);
+    await h.tap('home');
+    expect(p.state.homeImgFlag).toBe(false);
+    expect(h.p.sound.audible).toEqual([]);
+  });
+
+  it('takes a cover tap before the record; the clock counts from it', async () => {
+    const h = new Harness({ base: true, pages: { 'game/tst': pick('flashFeedback') } });
+    await h.open('/game/tst?id=42');
+    (h.top as CoverPage).play(0);
+    expect((h.top as CoverPage).state.game.totalAnswer).toBe(0);
+    await h.tap('home');
+    await h.advance(3000);
+    await h.answer('game_series', record(2));
+    const p = h.top as CoverPage;
+    expect(p.state.isClick).toBe(false);
+    await h.advance(1500);
+    await h.tap('play:0');
+    await h.advance(1000);
+    await h.tap('play:1');
+    await h.advance(1000);
+    expect(h.posted).toEqual([{ score: 100, gameId: 42, totalAnswer: 2, gameTime: 6, channel: 'wxApplet' }]);
+  });
+
+  it('shows the cover again on the rule button, silently, while the clock runs on', async () => {
+    const { h, p } = await playing();
+    await h.advance(2000);
+    const heard = h.played.length;
+    await h.tap('rule');
+    expect(p.state.homeImgFlag).toBe(true);
+    await h.advance(1000);
+    await h.tap('home');
+    await h.advance(1000);
+    expect(h.played.length).toBe(heard);
+    expect(p.state.game.gameTime).toBe(4);
+  });
+
+  it('posts whole seconds from the stamp even when the clock ticks late', async () => {
+    const h = new Harness({ base: true, pages: { 'game/tst': pick('flashFeedback') } });
+    const clock = h.p.clock;
+    const real = clock.setInterval.bind(clock);
+    clock.setInterval = (fn, ms) => real(fn, ms * 7);
+    await h.open('/game/tst?id=42');
+    await h.answer('game_series', record(2));
+    await h.advance(1500);
+    await h.tap('home');
+    await h.advance(2600);
+    await h.tap('play:0');
+    await h.advance(1000);
+    await h.tap('play:1');
+    await h.advance(1000);
+    expect(h.posted[0]!.gameTime).toBe(4);
+  });
+});
+
+describe('cover frame: answers and score', () => {
+  it.each([
+    [0, 100],
+    [1, 95],
+    [6, 70],
+    [7, 70],
+    [9, 70],
+  ])('%i wrong answers post a score of %i', async (wrongs, score) => {
+    const { h } = await playing('flashFeedback', record(2));
+    for (let i = 0; i < wrongs; i++) {
+      await h.tap('play:1');
+      await h.advance(1000);
+    }
+    await h.tap('play:0');
+    await h.advance(1000);
+    await h.tap('play:1');
+    await h.advance(1000);
+    expect(h.posted).toHaveLength(1);
+    expect(h.posted[0]).toMatchObject({ score, totalAnswer: wrongs + 2 });
+  });
+
+  it('drops every tap during a feedback, the back button included', async () => {
+    const { h, p } = await playing('flashFeedback', record(3), { rightDelay: 2000 });
+    await h.tap('play:0');
+    expect(p.state.correctFlag).toBe(true);
+    for (const a of ['back', 'rule', 'play:1']) await h.tap(a);
+    expect(h.routes).toEqual(['test/base', 'game/tst']);
+    expect(p.state.game.totalAnswer).toBe(1);
+    await h.advance(1999);
+    expect(p.state.level).toBe(0);
+    await h.advance(1);
+    expect(p.state).toMatchObject({ level: 1, correctFlag: false, isClick: true });
+    await h.tap('play:0');
+    expect(p.state.game.totalAnswer).toBe(1);
+  });
+
+  it('grows an animated mark address by one suffix per showing', async () => {
+    const { h, p } = await playing('markFeedback', record(3));
+    for (let n = 0; n < 3; n++) {
+      await h.tap('play:2');
+      await h.advance(1000);
+    }
+    await h.tap('play:2');
+    const src = p.markFor(2);
+    expect(src.startsWith(asset('/120_error.gif') + '?')).toBe(true);
+    expect(src.slice(asset('/120_error.gif').length)).toMatch(/^(\?\d{1,2}){4}$/);
+    expect(h.pictures()).toContain(src);
+    await h.advance(1000);
+    expect(p.markFor(2)).toBe('');
+  });
+
+  it('marks, then flashes from 1000 to 2000 ms after the tap', async () => {
+    const { h, p } = await playing('markThenFlash', record(2));
+    await h.tap('play:0');
+    expect(p.state.found).toEqual([0]);
+    expect(p.state.correctFlag).toBe(false);
+    await h.advance(1000);
+    expect(p.state).toMatchObject({ correctFlag: true, isClick: false });
+    await h.advance(1000);
+    expect(p.state).toMatchObject({ correctFlag: false, isClick: true, level: 1 });
+  });
+
+  it('ends on the success picture; then only it and the back button react', async () => {
+    const { h, p } = await playing('flashFeedback', record(2));
+    await h.tap('play:0');
+    await h.advance(1000);
+    await h.tap('play:1');
+    await h.advance(1000);
+    expect(p.state.successFlag).toBe(true);
+    expect(h.played.at(-1)).toBe(asset('/v/done.mp3'));
+    expect(h.pictures()).toContain(asset('/game_success.png'));
+    await h.advance(5000);
+    expect(p.state.game.gameTime).toBe(2);
+    p.play(0);
+    expect(h.posted).toHaveLength(1);
+    await h.tap('success');
+    expect(h.routes).toEqual(['test/base']);
+  });
+
+  it('posts nothing and stays silent when left during the last feedback', async () => {
+    const { h } = await playing('flashFeedback', record(2));
+    await h.tap('play:0');
+    await h.advance(1000);
+    await h.tap('play:1');
+    const heard = h.played.length;
+    await h.back();
+    await h.advance(5000);
+    expect(h.posted).toEqual([]);
+    expect(h.played.length).toBe(heard);
+    expect(h.p.clock.pendingTimers).toBe(0);
+  });
+});
+
+describe('cover frame: records', () => {
+  it.each([
+    ['too few entries', record(1)],
+    ['an entry without its picture', record(3, { imagesList: [{ seq: 0, image: '/a.png' }, { seq: 1 }] })],
+    ['entries that are not records', record(3, { imagesList: [1, 2, 3] })],
+    ['no record at all', null],
+  ])('stays on its frame with %s', async (_, rec) => {
+    const { h, p } = await start('flashFeedback', rec as object);
+    expect(h.logged('record cannot be played')).toBe(true);
+    expect(p.d).toBeUndefined();
+    expect(h.played).toEqual([]);
+    await h.tap('home');
+    expect(h.taps().map((e) => e.dataset.tap)).toEqual(['rule', 'back']);
+    await h.tap('back');
+    expect(h.routes).toEqual(['test/base']);
+  });
+
+  it('plays no praise with an empty praise list and goes on', async () => {
+    const { h } = await playing('flashFeedback', record(2, { voiceCorrectList: [] }));
+    const heard = h.played.length;
+    await h.tap('play:0');
+    expect(h.played.length).toBe(heard);
+    await h.advance(1000);
+    await h.tap('play:1');
+    await h.advance(1000);
+    expect(h.posted).toHaveLength(1);
+  });
+});
