@@ -1,24 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createServer, type ViteDevServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, windows } from './browser';
+import { startFixtureServer } from './fixture-server';
 import type { El } from './fixtures/geometry';
 
-let server: ViteDevServer;
+let server: Awaited<ReturnType<typeof startFixtureServer>>;
 let browser: Browser;
 let base: string;
 
 beforeAll(async () => {
-  server = await createServer({
-    configFile: false,
-    root: new URL('..', import.meta.url).pathname,
-    logLevel: 'silent',
-    server: { port: 0, host: '127.0.0.1' },
-    oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
-  });
-  await server.listen();
-  const addr = server.httpServer!.address() as { port: number };
-  base = `http://127.0.0.1:${addr.port}`;
+  server = await startFixtureServer();
+  base = server.base;
   browser = await launchChromium();
 });
 
