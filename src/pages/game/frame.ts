@@ -1,4 +1,4 @@
-import { asset } from '../../common/paths';
+import { asset, recordPic } from '../../common/paths';
 import type { GameDetails } from '../../common/records';
 import { apiGet } from '../../common/request';
 import { Url } from '../../common/url';
@@ -21,7 +21,33 @@ export function loadRecord(page: Page, q: Query, limits: RecordLimits | undefine
       return;
     }
     arrived(d);
+    prefetchPictures(d);
   });
+}
+
+const PICTURE_FIELDS = ['image', 'imageFocus', 'imageBlur', 'imageShow', 'bgImage'] as const;
+
+/** Every picture path of a record, once each. */
+export function recordPictures(d: GameDetails): string[] {
+  const paths = new Set<string>();
+  const add = (v: unknown) => typeof v === 'string' && v && paths.add(v);
+  add(d.images);
+  for (const e of d.imagesList ?? []) {
+    for (const f of PICTURE_FIELDS) add(e[f]);
+    for (const x of e.extraList ?? []) for (const f of PICTURE_FIELDS) add((x as Record<string, unknown>)[f]);
+  }
+  return [...paths];
+}
+
+/** Fetches and decodes a record's pictures ahead, so a level change draws from the cache. */
+function prefetchPictures(d: GameDetails): void {
+  if (typeof Image === 'undefined') return;
+  for (const path of recordPictures(d).slice(0, 400)) {
+    const img = new Image();
+    img.decoding = 'async';
+    img.src = recordPic(d, path);
+    img.decode?.().catch(() => {});
+  }
 }
 
 /** Plays a voice path of the record under the asset base; no path, no sound. */
