@@ -1,5 +1,5 @@
 import { defineConfig } from 'vite';
-import { devBackend } from './dev-backend/plugin';
+import { devBackend } from './dev-backend/plugin.ts';
 
 export default defineConfig({
   plugins: [devBackend()],

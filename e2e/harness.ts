@@ -1,0 +1,194 @@
+import { randomBytes } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, inject, onTestFinished } from 'vitest';
+import type { ReceivedEntry } from '../dev-backend/backend';
+import type { FaultTable } from '../dev-backend/faults';
+import { launchChromium, windows } from './browser';
+
+export type { ReceivedEntry } from '../dev-backend/backend';
+export type { Fault, FaultTable } from '../dev-backend/faults';
+
+/** The header that keeps one app's requests apart at the back end (see dev-backend/backend.ts). */
+const SESSION_HEADER = 'x-pellomi-session';
+
+/** The server this run started ("http://127.0.0.1:PORT"). */
+export function baseUrl(): string {
+  return inject('baseUrl');
+}
+
+/** Launches Chromium once for the file; call at the top level, use the getter in tests. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not running yet (use it inside a test or hook)');
+    return browser;
+  };
+}
+
+export type WindowName = keyof typeof windows;
+type Size = { width: number; height: number };
+
+export interface OpenOptions {
+  /** Address to open, from the server's root. Default "/". */
+  path?: string;
+  /** Stored keys to start with (JSON values, as the app stores them); written once, before the app's first start. */
+  storage?: Record<string, unknown>;
+  /** Faults for this app's requests only, set before it starts. */
+  faults?: FaultTable;
+}
+
+const sessions = new WeakMap<Page, string>();
+const consoles = new WeakMap<Page, string[]>();
+
+/**
+ * Opens the app in a new context: a landscape window (a name of `windows` or
+ * a size), touch enabled, its own back-end session (received list and faults
+ * apart from other tests running at the same time). Inside a test the context
+ * closes when the test ends.
+ */
+export async function openApp(browser: Browser, window: WindowName | Size, options: OpenOptions = {}): Promise<Page> {
+  const viewport = typeof window === 'string' ? windows[window] : window;
+  const session = `e2e-${randomBytes(6).toString('hex')}`;
+  const context = await browser.newContext({
+    viewport,
+    hasTouch: true,
+    isMobile: false,
+    deviceScaleFactor: 1,
+    locale: 'zh-CN',
+    extraHTTPHeaders: { [SESSION_HEADER]: session },
+  });
+  try {
+    onTestFinished(() => context.close());
+  } catch {
+    // Opened outside a test: the caller closes it (or the browser does).
+  }
+  if (options.storage) {
+    const entries = Object.entries(options.storage).map(([k, v]) => [k, JSON.stringify(v)]);
+    await context.addInitScript((items: string[][]) => {
+      try {
+        if (sessionStorage.getItem('__e2e_seeded')) return;
+        for (const [k, v] of items) localStorage.setItem(k!, v!);
+        sessionStorage.setItem('__e2e_seeded', '1');
+      } catch {
+        // A frame without storage (about:blank).
+      }
+    }, entries);
+  }
+  const page = await context.newPage();
+  sessions.set(page, session);
+  const lines: string[] = [];
+  consoles.set(page, lines);
+  page.on('console', (m) => lines.push(`${m.type()}: ${m.text()}`));
+  page.on('pageerror', (e) => lines.push(`pageerror: ${e.message}`));
+  if (options.faults) await setFaults(page, options.faults);
+  await page.goto(baseUrl() + (options.path ?? '/'));
+  return page;
+}
+
+/** What the app wrote to the console so far (and uncaught errors), one line each. */
+export function consoleOf(page: Page): string[] {
+  return consoles.get(page) ?? [];
+}
+
+const attr = (v: string) => JSON.stringify(v);
+
+/** The top page's root element. */
+export function topPage(page: Page): Locator {
+  return page.locator('[data-top="true"][data-route]');
+}
+
+/** Waits until the top page is the one at `route` ("pages/index/update"; a leading "/" is ignored). */
+export async function waitForRoute(page: Page, route: string, timeout = 15000): Promise<Locator> {
+  const at = page.locator(`[data-top="true"][data-route=${attr(route.replace(/^\/+/, ''))}]`);
+  await at.waitFor({ state: 'attached', timeout });
+  return at;
+}
+
+/** The element of the top page whose `data-tap` is `action`. */
+export function byAction(page: Page, action: string): Locator {
+  const a = attr(action);
+  return page.locator(`[data-top="true"][data-tap=${a}], [data-top="true"] [data-tap=${a}]`);
+}
+
+/**
+ * Taps the element of the top page with `data-tap` = action, as a finger
+ * would: at its centre, after Playwright has checked that it is there, stable
+ * and not covered by another element.
+ */
+export async function tapByAction(page: Page, action: string, timeout = 10000): Promise<void> {
+  await byAction(page, action).tap({ timeout });
+}
+
+type Scope = Page | string;
+/** A page's own session, or a server address for everything the server received. */
+function scope(from: Scope): { base: string; query: string } {
+  if (typeof from === 'string') return { base: from.replace(/\/+$/, ''), query: '' };
+  const session = sessions.get(from);
+  if (!session) throw new Error('this page was not opened with openApp');
+  return { base: baseUrl(), query: `session=${encodeURIComponent(session)}` };
+}
+
+async function control<T>(method: 'GET' | 'POST', from: Scope, path: string, body?: unknown, extra = ''): Promise<T> {
+  const { base, query } = scope(from);
+  const q = [query, extra].filter(Boolean).join('&');
+  const res = await fetch(`${base}/__dev/${path}${q ? `?${q}` : ''}`, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const json = (await res.json()) as T & { error?: string };
+  if (!res.ok) throw new Error(`/__dev/${path}: ${json.error ?? res.status}`);
+  return json;
+}
+
+/** What the back end received from this page (or, given a server address, from anyone), oldest first. */
+export async function received(from: Scope, key?: string): Promise<ReceivedEntry[]> {
+  const extra = key ? `key=${encodeURIComponent(key)}` : '';
+  return (await control<{ entries: ReceivedEntry[] }>('GET', from, 'received', undefined, extra)).entries;
+}
+
+/** Clears what was received and the faults set, for this page's session (or, given a server address, for all). */
+export async function resetReceived(from: Scope): Promise<void> {
+  await control('POST', from, 'reset');
+}
+
+/** Replaces the faults of this page's session (or, given a server address, the faults for everyone). */
+export async function setFaults(from: Scope, faults: FaultTable): Promise<void> {
+  await control('POST', from, 'faults', faults);
+}
+
+/** Waits until the back end has received a request for `key` that matches; returns it. */
+export async function waitForReceived(
+  from: Scope,
+  key: string,
+  match: (e: ReceivedEntry) => boolean = () => true,
+  timeout = 15000,
+): Promise<ReceivedEntry> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const hit = (await received(from, key)).find(match);
+    if (hit) return hit;
+    if (Date.now() > until) {
+      const seen = (await received(from)).map((e) => `${e.key}?${new URLSearchParams(e.query)}`);
+      throw new Error(`no "${key}" request arrived in ${timeout} ms; received: ${seen.join(', ') || 'nothing'}`);
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+const resultsDir = fileURLToPath(new URL('../test-results/', import.meta.url));
+
+/** Saves a screenshot of the page as test-results/<name>.png; returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(resultsDir, { recursive: true });
+  const path = `${resultsDir}${name.replace(/[^\w.-]+/g, '_')}.png`;
+  await page.screenshot({ path });
+  return path;
+}

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { homeLayout } from '../dev-backend/demo/menus';
+import { windows } from './browser';
+import { openApp, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
+
+const browser = useBrowser();
+
+describe.each(Object.keys(windows) as (keyof typeof windows)[])('start on a %s', (name) => {
+  it('draws a landscape stage, asks for the music and, on the entry page, for the version', async () => {
+    // The version answer is held back so that the entry page stays on top meanwhile.
+    const page = await openApp(browser(), name, { faults: { update: { delayMs: 1500 } } });
+
+    const stage = page.locator('#stage');
+    await stage.waitFor({ state: 'attached' });
+    const box = await stage.boundingBox();
+    expect(box, '#stage has a box').not.toBeNull();
+    expect(box!.width).toBeGreaterThan(box!.height);
+
+    const music = await waitForReceived(page, 'findGamePageUrl');
+    expect(music.query).toEqual({ pageType: 'bgVoice' });
+
+    await waitForRoute(page, 'pages/index/update');
+    const update = await waitForReceived(page, 'update');
+    expect(update.query).toEqual({ channel: 'web_mobile', version: '100' });
+    await screenshot(page, `start-loading-${name}`);
+  });
+
+  it('goes on to the start screen, which draws the demo home layout', async () => {
+    const page = await openApp(browser(), name);
+    await waitForRoute(page, 'pages/index/index');
+    const home = homeLayout();
+    const drawn = (path: string | undefined) => topPage(page).locator(`img[src$=${JSON.stringify(path)}]`);
+    for (const path of [home.bgList?.[0]?.images, home.buttonList?.[0]?.images, home.contentList?.[1]?.images]) {
+      await expect.poll(() => drawn(path).count(), { message: `draws ${path}` }).toBe(1);
+    }
+    expect(await drawn(home.contentList?.[0]?.images).count()).toBe(0);
+    await screenshot(page, `start-screen-${name}`);
+  });
+});
