@@ -192,3 +192,44 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+interface ListEntry {
+  template?: { templatePath?: string };
+  typeId?: unknown;
+}
+
+async function payload<T>(path: string): Promise<T> {
+  const res = await fetch(`${baseUrl()}/puzzle-game-api${path}`);
+  return ((await res.json()) as { data: T }).data;
+}
+
+/**
+ * Walks the menus of an app opened with `openApp` to a game: the start
+ * screen, the carousel to the game's category, the game list, its tile.
+ * Resolves when the game page is on top.
+ */
+export async function openGame(page: Page, templatePath: string): Promise<Locator> {
+  const route = templatePath.replace(/^\/+/, '');
+  const group = /^pages\/game\/([^/]+)\//.exec(route)?.[1];
+  const categories = await payload<{ contentList: { fieldName?: string }[] }>('/v2/gameIndex/findGameCategory?channel=wxApplet');
+  const card = categories.contentList.findIndex((c) => c.fieldName === group);
+  if (card < 0) throw new Error(`no category for ${templatePath}`);
+  const list = await payload<{ contentList: ListEntry[] }>(
+    `/v2/gameIndex/findGameCategoryContent?channel=wxApplet&area=recom&modelPage=${group}`,
+  );
+  const tile = list.contentList.findIndex((e) => e.template?.templatePath?.replace(/^\/+/, '') === route);
+  if (tile < 0) throw new Error(`${templatePath} is not in the ${group} game list`);
+
+  await waitForRoute(page, 'pages/index/index', 30000);
+  await tapByAction(page, 'goList:1');
+  await waitForRoute(page, 'pages/index/home');
+  // A tap on a card focuses it; a tap on the focused card opens its list.
+  for (let i = 0; i < 8; i++) {
+    if (await topPage(page).getAttribute('data-route') === 'pages/index/game_list') break;
+    await byAction(page, `taps:${card}:play`).click({ timeout: 5000 }).catch(() => undefined);
+    await page.waitForTimeout(400);
+  }
+  await waitForRoute(page, 'pages/index/game_list');
+  await tapByAction(page, `goGame:${tile}`);
+  return waitForRoute(page, route);
+}

@@ -1,7 +1,17 @@
-import { Howl, Howler } from 'howler';
+import type { Howl as HowlType } from 'howler';
 import type { Sound, SoundPlayer } from '../types';
 
-Howler.autoUnlock = true;
+type HowlerModule = typeof import('howler');
+
+// howler.js is loaded with the first player, so the start screen does not wait for it.
+let loading: Promise<HowlerModule> | undefined;
+function loadHowler(): Promise<HowlerModule> {
+  loading ??= import('howler').then((m) => {
+    m.Howler.autoUnlock = true;
+    return m;
+  });
+  return loading;
+}
 
 const FORMATS = ['mp3', 'wav', 'ogg', 'm4a', 'aac', 'webm'];
 
@@ -12,9 +22,13 @@ function formatOf(url: string): string {
 
 /** One howler sound at a time; a new source replaces the old one. */
 class HowlPlayer implements SoundPlayer {
-  private howl: Howl | undefined;
+  private howl: HowlType | undefined;
   private loop = false;
+  private wanted = false;
+  private gone = false;
   src = '';
+
+  constructor(private readonly howler: Promise<HowlerModule>) {}
 
   setSrc(url: string): void {
     this.release();
@@ -27,28 +41,39 @@ class HowlPlayer implements SoundPlayer {
   }
 
   play(): void {
-    if (!this.src) return;
-    // Streamed audio: plays cross-origin files without CORS and starts before the whole file is in.
-    this.howl ??= new Howl({ src: [this.src], html5: true, loop: this.loop, format: [formatOf(this.src)] });
-    this.howl.stop();
-    this.howl.play();
+    if (!this.src || this.gone) return;
+    this.wanted = true;
+    const src = this.src;
+    void this.howler.then(({ Howl }) => {
+      if (!this.wanted || this.gone || this.src !== src) return;
+      // Streamed audio: plays cross-origin files without CORS and starts before the whole file is in.
+      this.howl ??= new Howl({ src: [src], html5: true, loop: this.loop, format: [formatOf(src)] });
+      const howl = this.howl;
+      // A sound refused before the first touch plays once audio is unlocked.
+      howl.once('playerror', () => howl.once('unlock', () => this.wanted && this.howl === howl && howl.play()));
+      howl.stop();
+      howl.play();
+    }, () => undefined);
   }
 
   stop(): void {
+    this.wanted = false;
     this.howl?.stop();
   }
 
   destroy(): void {
+    this.gone = true;
     this.release();
     this.src = '';
   }
 
   private release(): void {
+    this.wanted = false;
     this.howl?.unload();
     this.howl = undefined;
   }
 }
 
 export const browserSound: Sound = {
-  createPlayer: () => new HowlPlayer(),
+  createPlayer: () => new HowlPlayer(loadHowler()),
 };
