@@ -11,6 +11,9 @@ export interface PageHost {
   render(): void;
 }
 
+/** A handler with its redraw should take less than this; longer ones are logged. */
+export const SLOW_HANDLER_MS = 50;
+
 /** An argument a tap passes to its handler; it is also written into `data-tap`. */
 export type TapArg = string | number;
 
@@ -51,6 +54,8 @@ export abstract class Page<S extends object = object> {
   /** Runs a handler: nothing after the page is gone; an exception is logged and the page stays. */
   guard(fn: () => void): void {
     if (this.dead) return;
+    const outer = this.depth === 0;
+    const began = outer ? performance.now() : 0;
     this.depth++;
     try {
       fn();
@@ -59,7 +64,10 @@ export abstract class Page<S extends object = object> {
     } finally {
       this.depth--;
     }
-    if (this.depth === 0 && !this.dead) this.host?.render();
+    if (!outer || this.dead) return;
+    this.host?.render();
+    const took = performance.now() - began;
+    if (took > SLOW_HANDLER_MS) log('slow handler', this.route, Math.round(took), 'ms');
   }
 
   /** Binds a tap to a handler: the element carries `data-tap` = "name:arg:arg". */

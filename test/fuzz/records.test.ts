@@ -1,0 +1,189 @@
+// Plays every game page with seeded variants of its demo record and random
+// tap scripts while time moves in random steps, and checks that nothing
+// breaks: no exception, no slow handler, at most one result and one within
+// the frame's rules, nothing posted or played once the page is gone.
+//   FUZZ_SEEDS=200 npx vitest run test/fuzz     runs more seeds
+//   FUZZ_SEED=<game>:<seed>                     replays one run
+import { describe, expect, it } from 'vitest';
+import { demoGames } from '../../dev-backend/demo/games/index.ts';
+import type { DemoGame } from '../../dev-backend/demo/games/types.ts';
+import type { GameLog } from '../../src/common/records';
+import { CoverPage } from '../../src/pages/game/coverFrame';
+import { RulePage } from '../../src/pages/game/ruleFrame';
+import { Harness } from '../harness';
+
+const SEEDS = Number(process.env.FUZZ_SEEDS) || 6;
+const STEPS = 90;
+const only = process.env.FUZZ_SEED?.split(':');
+
+/** A small seeded source for the fuzzer's own choices. */
+function rng(seed: number) {
+  let s = seed >>> 0 || 1;
+  const next = () => {
+    s ^= s << 13;
+    s ^= s >>> 17;
+    s ^= s << 5;
+    return (s >>> 0) / 4294967296;
+  };
+  return { next, int: (n: number) => Math.floor(next() * n), pick: <T>(xs: readonly T[]) => xs[Math.floor(next() * xs.length)] };
+}
+type Rng = ReturnType<typeof rng>;
+
+const WEIRD: unknown[] = [null, undefined, '', 'x', '<img src=x onerror=alert(1)>', -1, 0, 99, 3.5, '2', [], {}, true];
+
+type Obj = Record<string, unknown>;
+
+/** One to three damages to a copy of the record; seed 0 keeps it whole. */
+function variant(record: Obj, seed: number, r: Rng): Obj {
+  const d = structuredClone(record);
+  if (seed === 0) return d;
+  const entries = () => (Array.isArray(d.imagesList) ? (d.imagesList as Obj[]) : []);
+  const damages: (() => void)[] = [
+    () => delete d[r.pick(Object.keys(d))!],
+    () => (d[r.pick(Object.keys(d))!] = r.pick(WEIRD)),
+    () => (d.voiceCorrectList = []),
+    () => (d.imagesList = []),
+    () => (d.imagesList = [...entries(), ...entries(), ...entries(), ...entries()]),
+    () => entries().length && (d.imagesList = entries().slice(0, r.int(entries().length))),
+    () => {
+      const e = r.pick(entries());
+      if (e) e.seq = r.pick(WEIRD);
+    },
+    () => {
+      const e = r.pick(entries());
+      if (e) delete e[r.pick(Object.keys(e))!];
+    },
+    () => {
+      const e = r.pick(entries());
+      if (e) e[r.pick(Object.keys(e))!] = r.pick(WEIRD);
+    },
+    () => {
+      const e = r.pick(entries());
+      if (e) e.extraList = r.pick([undefined, [], null, 'x', [1, 2]]);
+    },
+    () => {
+      const e = r.pick(entries());
+      const x = Array.isArray(e?.extraList) ? (r.pick(e!.extraList as Obj[]) as Obj | undefined) : undefined;
+      if (x && typeof x === 'object') x.seq = r.pick(WEIRD);
+    },
+    () => entries().length && entries().push(structuredClone(r.pick(entries())!)),
+  ];
+  for (let n = 1 + r.int(3); n > 0; n--) r.pick(damages)!();
+  return d;
+}
+
+type FrameView = {
+  state: {
+    lv?: number;
+    level?: number;
+    found?: unknown[];
+    homeImgFlag?: boolean;
+    isShowGz?: boolean;
+    isOk?: boolean;
+    successFlag?: boolean;
+    errorFlag?: boolean;
+    mark?: { kind: string };
+    game: { score: number; result?: string; error?: string };
+  };
+};
+
+/** Whether the answer just given was judged wrong. */
+const judgedWrong = ({ state: st }: FrameView, score: number) =>
+  st.game.score < score || !!st.errorFlag || st.mark?.kind === 'wrong' || (st.game.error !== undefined && st.game.result === st.game.error);
+
+/**
+ * Plays towards the end: dismisses the cover or overlay, and tries each
+ * answer until one is right, remembering the wrong ones per step.
+ */
+async function solve(h: Harness, r: Rng): Promise<boolean> {
+  const page = h.top!;
+  const s = () => (page as unknown as FrameView).state;
+  const wrong = new Map<string, Set<string>>();
+  for (let step = 0; step < 900; step++) {
+    if (h.stack.top !== page) return true;
+    const st = s();
+    if (st.successFlag || st.isOk) return false;
+    if (st.homeImgFlag && h.taps('home').length) {
+      await h.tap('home');
+      continue;
+    }
+    if (st.isShowGz) {
+      await h.tap('gz');
+      continue;
+    }
+    const key = `${st.lv}|${st.level}|${st.found?.length}`;
+    const tried = wrong.get(key) ?? new Set<string>();
+    wrong.set(key, tried);
+    const answers = h.taps().map((e) => e.dataset.tap!).filter((a) => /^(play|run)\b/.test(a) && !tried.has(a));
+    const a = r.pick(answers);
+    if (!a) return false;
+    const score = st.game.score;
+    await h.tap(a);
+    if (judgedWrong(page as unknown as FrameView, score)) tried.add(a);
+    await h.advance(2100);
+  }
+  return false;
+}
+
+async function play(game: DemoGame, seed: number) {
+  const r = rng(seed * 7919 + Number(game.typeId));
+  const h = new Harness({ base: true, seed });
+  await h.open(`${game.templatePath}?id=${game.typeId}`);
+  const page = h.top!;
+  const record = variant({ ...(game.record as Obj), id: game.typeId, hrefPrefix: 'https://demo/' }, seed, r);
+  if (h.p.http.pending('game_series').length) await h.answer('game_series', record);
+  let gone = false;
+  if (seed % 3 === 2) gone = await solve(h, r);
+  for (let step = 0; step < STEPS && !gone; step++) {
+    const roll = r.next();
+    if (roll < 0.62) {
+      const el = r.pick(h.taps());
+      if (el) await h.tap(el.dataset.tap!);
+    } else if (roll < 0.85) await h.advance(r.int(2500));
+    else if (roll < 0.9) {
+      h.stack.appVisible(false);
+      await h.advance(r.int(3000));
+      h.stack.appVisible(true);
+    } else if (roll < 0.92) await h.back();
+    else await h.advance(1000);
+    gone = h.stack.top !== page;
+  }
+  if (!gone) await h.back();
+  const played = h.played.length;
+  const posted = h.posted.length;
+  await h.advance(20000);
+  return { h, page, played, posted };
+}
+
+function checkResult(log: GameLog, page: unknown, id: unknown): void {
+  expect(log.gameId).toBe(id);
+  expect(log.totalAnswer).toBeGreaterThanOrEqual(1);
+  if (page instanceof CoverPage) {
+    expect(log.score).toBeGreaterThanOrEqual(70);
+    expect(log.score % 5).toBe(0);
+    expect(Number.isInteger(log.gameTime)).toBe(true);
+  }
+  if (page instanceof RulePage) {
+    expect(log.score).toBeGreaterThanOrEqual(5);
+    expect(log.score % 5).toBe(0);
+  }
+  expect(log.score).toBeLessThanOrEqual(100);
+  expect(log.gameTime).toBeGreaterThanOrEqual(0);
+}
+
+const games = only ? demoGames.filter((g) => g.templatePath.endsWith(only[0]!)) : demoGames;
+
+describe.each(games.map((g) => [g.templatePath, g] as const))('%s survives damaged records and random taps', (_, game) => {
+  const seeds = only ? [Number(only[1])] : Array.from({ length: SEEDS }, (_, i) => i);
+  it.each(seeds)('seed %i', async (seed) => {
+    const { h, page, played, posted } = await play(game, seed);
+    const replay = `replay with FUZZ_SEED=${game.templatePath.split('/').pop()}:${seed}`;
+    const faults = h.logs.filter((e) => ['page error', 'page view error', 'game area error', 'slow handler'].includes(String(e[0])));
+    expect(faults, replay).toEqual([]);
+    expect(h.posted.length, replay).toBeLessThanOrEqual(1);
+    expect(h.posted.length, `posted after the page was gone; ${replay}`).toBe(posted);
+    expect(h.played.length, `played after the page was gone; ${replay}`).toBe(played);
+    for (const log of h.posted) checkResult(log, page, game.typeId);
+    expect(h.p.clock.pendingTimers, replay).toBe(0);
+  });
+});
