@@ -13,6 +13,9 @@ import { fakePlatform, type FakePlatform, type SentRequest } from './doubles';
 /** Lets pending promise callbacks run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
+  // Module loads of pages finish on a later turn.
+  await new Promise((r) => setTimeout(r, 0));
+  for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
 export interface HarnessOptions {

@@ -1,5 +1,6 @@
 export { globalData, loggedInUserId } from './global';
 export { sameKey } from './keys';
+export { getOpenLogin, userLogin } from './login';
 export { setBgMusic } from './music';
 export { goPage, go_back } from './nav';
 export { asset, baseImgPath, recordPic } from './paths';

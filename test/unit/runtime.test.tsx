@@ -89,7 +89,8 @@ describe('page runtime', () => {
     const h = new Harness({ pages: { 'test/a': make } });
     expect(await h.open('/pages/game/qwllk/none')).toBe(false);
     expect(await h.open('https://elsewhere/x')).toBe(false);
-    expect(await h.open('pages/game/qwllk/xfj?id=1')).toBe(false);
+    expect(await h.open('pages/game/mechanics/pick')).toBe(false);
+    expect(await h.open('pages/index/nothing')).toBe(false);
     expect(h.routes).toEqual([]);
     expect(h.logged('no page for address')).toBe(true);
   });
