@@ -187,3 +187,5 @@ describe.each(games.map((g) => [g.templatePath, g] as const))('%s survives damag
     expect(h.p.clock.pendingTimers, replay).toBe(0);
   });
 });
+
+if (games.length === 0) it.skip('no game has a demo record', () => {});
