@@ -119,12 +119,13 @@ export function byAction(page: Page, action: string): Locator {
 }
 
 /**
- * Taps the element of the top page with `data-tap` = action, as a finger
+ * Taps the element of the top page with `data-tap` = action (the last one drawn, where several share it), as a finger
  * would: at its centre, after Playwright has checked that it is there, stable
  * and not covered by another element.
  */
 export async function tapByAction(page: Page, action: string, timeout = 10000): Promise<void> {
-  await byAction(page, action).tap({ timeout });
+  // Of several elements with one action, the last drawn lies on top.
+  await byAction(page, action).last().tap({ timeout });
 }
 
 type Scope = Page | string;
