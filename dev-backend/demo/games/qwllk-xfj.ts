@@ -1,0 +1,33 @@
+import { pic, voice } from '../../labels.ts';
+import { defineDemoGame } from './types.ts';
+
+// The current part is drawn on top and names the colour button that colours it.
+const part = (n: number, seq: number, colour: string) => ({
+  seq,
+  imageFocus: pic('xfj', `part ${n}: button ${seq}`),
+  image: pic('xfj', `part ${n} ${colour}`),
+});
+
+export default defineDemoGame({
+  typeId: 2004,
+  templatePath: '/pages/game/qwllk/xfj',
+  title: 'xfj',
+  record: {
+    images: pic('xfj', 'dots and colours'),
+    voice: voice('xfj', 'intro'),
+    voiceHome: voice('xfj', 'rules'),
+    voiceCorrectList: [voice('xfj', 'good'), voice('xfj', 'well done')],
+    voiceError: voice('xfj', 'try again'),
+    voiceSuccess: voice('xfj', 'finished'),
+    imagesList: [
+      {
+        bgImage: pic('xfj', 'model'),
+        image: pic('xfj', 'model', { clear: true }),
+        imageShow: pic('xfj', 'dots 0 to 16'),
+        imageBlur: pic('xfj', 'dots 0 to 16', { clear: true }),
+        imageFocus: pic('xfj', 'drawing done'),
+        extraList: [part(1, 2, 'red'), part(2, 3, 'blue'), part(3, 1, 'yellow')],
+      },
+    ],
+  },
+});

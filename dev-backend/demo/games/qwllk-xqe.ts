@@ -1,0 +1,33 @@
+import { pic, voice } from '../../labels.ts';
+import { defineDemoGame } from './types.ts';
+
+// The current part is drawn on top and names the colour button that colours it; button 4 colours none.
+const part = (n: number, seq: number, colour: string) => ({
+  seq,
+  imageFocus: pic('xqe', `part ${n}: button ${seq}`),
+  image: pic('xqe', `part ${n} ${colour}`),
+});
+
+export default defineDemoGame({
+  typeId: 2005,
+  templatePath: '/pages/game/qwllk/xqe',
+  title: 'xqe',
+  record: {
+    images: pic('xqe', 'dots and four colours'),
+    voice: voice('xqe', 'intro'),
+    voiceHome: voice('xqe', 'rules'),
+    voiceCorrectList: [voice('xqe', 'good'), voice('xqe', 'well done')],
+    voiceError: voice('xqe', 'try again'),
+    voiceSuccess: voice('xqe', 'finished'),
+    imagesList: [
+      {
+        bgImage: pic('xqe', 'model'),
+        imageShow: pic('xqe', 'dots 0 to 23'),
+        imageFocus: pic('xqe', 'dots 0 to 23', { clear: true }),
+        imageBlur: pic('xqe', 'outline', { clear: true }),
+        image: pic('xqe', 'drawing done'),
+        extraList: [part(1, 3, 'green'), part(2, 1, 'orange'), part(3, 2, 'purple')],
+      },
+    ],
+  },
+});

@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { demoGames } from '../dev-backend/demo/games';
+import type { GameLog } from '../src/common/records';
+import { windows } from './browser';
+import { consoleOf, openApp, openGame, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
+
+const browser = useBrowser();
+
+interface Game {
+  folder: string;
+  dots: number;
+  /** The colour buttons or the choices, in reading order (their pictures' file names). */
+  reading: string[];
+  /** Taps that cover another tap area at its centre, as the element tables place them: "tag:action" → the cover. */
+  covered: Record<string, string>;
+}
+
+const games: Game[] = [
+  // Dot 10 lies under colour button 2 (xfj), dot 22 under colour button 2 (xqe).
+  { folder: 'xfj', dots: 17, reading: ['xfj_1_focus.png', 'xfj_2_focus.png', 'xfj_3_focus.png'], covered: { 'div:run:10': 'img:run:1' } },
+  { folder: 'xqe', dots: 24, reading: ['xqe_1_focus.png', 'xqe_3_focus.png', 'xqe_2_focus.png', 'xqe_4_focus.png'], covered: { 'div:run:22': 'img:run:1' } },
+  // The pick's centre picture lies over dot 10 (kadxdw) and dot 5 (sqdmf).
+  { folder: 'kadxdw', dots: 13, reading: ['cat.png', 'dog.png', 'fish.png', 'bird.png'], covered: { 'div:run:10': 'bj5.png' } },
+  { folder: 'sqdmf', dots: 9, reading: ['house.png', 'tree.png', 'boat.png', 'car.png'], covered: { 'div:run:5': 'bj5.png' } },
+];
+
+const demo = (g: Game) => {
+  const d = demoGames.find((x) => x.templatePath === `/pages/game/qwllk/${g.folder}`);
+  if (!d) throw new Error(`no demo record for ${g.folder}`);
+  return d;
+};
+
+/** The taps after the dots: the colour button of each part's seq, or the right pick. */
+function finishTaps(g: Game): string[] {
+  const parts = demo(g).record.imagesList?.[0]?.extraList ?? [];
+  return g.folder === 'xfj' || g.folder === 'xqe'
+    ? parts.slice(0, 3).map((p) => `img[data-tap="run:${Number(p.seq) - 1}"]`)
+    : [`img[data-tap="run:${g.dots}"]`];
+}
+
+/**
+ * For every shown tap element of the top page: the topmost element at its
+ * centre, where that is not the element or inside it ("tag:action" → the cover's
+ * action, or its picture's file name).
+ */
+function coveredTaps(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const name = (el: Element | null) => {
+      if (!el) return 'nothing';
+      const tapper = el.closest('[data-tap]');
+      if (tapper) return `${tapper.tagName.toLowerCase()}:${tapper.getAttribute('data-tap')}`;
+      return (el.getAttribute('src') ?? el.tagName).split('/').pop()!;
+    };
+    const out: Record<string, string> = {};
+    for (const el of document.querySelectorAll('[data-top="true"] [data-tap]')) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      if (!top || !el.contains(top)) out[name(el)] = name(top);
+    }
+    return out;
+  });
+}
+
+/** The pictures that answer, row by row from the top, each row from the left. */
+function answerPictures(page: Page): Promise<string[]> {
+  return topPage(page)
+    .locator('img[data-tap^="run:"]')
+    .evaluateAll((els) =>
+      els
+        .map((el) => ({ r: el.getBoundingClientRect(), src: el.getAttribute('src')!.split('/').pop()! }))
+        .sort((a, b) => Math.round(a.r.y) - Math.round(b.r.y) || a.r.x - b.r.x)
+        .map((e) => e.src),
+    );
+}
+
+/** Taps on the top page and lets the 1000 ms feedback run out. */
+async function answer(page: Page, selector: string) {
+  await topPage(page).locator(selector).first().tap({ timeout: 5000 });
+  await page.clock.runFor(1000);
+}
+
+describe.each(Object.keys(windows) as (keyof typeof windows)[])('dot games on a %s', (win) => {
+  it.each(games)('$folder: played through with one wrong answer', async (g) => {
+    const page = await openApp(browser(), win);
+    await page.clock.install();
+    await openGame(page, `/pages/game/qwllk/${g.folder}`);
+    // The introduction voice plays when the record has arrived.
+    const intro = `/demo/${g.folder}/intro.mp3`;
+    await expect.poll(() => consoleOf(page).some((l) => l.includes('playVoice') && l.includes(intro)), { timeout: 15000 }).toBe(true);
+    await page.clock.pauseAt(Date.now() + 2000);
+    await page.clock.runFor(1500);
+    await topPage(page).locator('div[data-tap="gz"]').tap();
+    await page.clock.runFor(250);
+
+    expect(await coveredTaps(page)).toEqual({});
+    expect(await answerPictures(page)).toEqual([]);
+    await answer(page, 'div[data-tap="run:1"]');
+    for (let k = 0; k < g.dots; k++) {
+      await answer(page, `div[data-tap="run:${k}"]`);
+      if (k === Math.floor(g.dots / 2)) await screenshot(page, `qwllk-${g.folder}-dots-${win}`);
+    }
+    expect(await coveredTaps(page)).toEqual(g.covered);
+    expect(await answerPictures(page)).toEqual(g.reading);
+    await screenshot(page, `qwllk-${g.folder}-finish-${win}`);
+
+    const taps = finishTaps(g);
+    for (const t of taps) await answer(page, t);
+    const posted = await waitForReceived(page, 'insertGameLog');
+    const log = posted.body as GameLog;
+    expect(log).toMatchObject({ score: 95, totalAnswer: g.dots + taps.length + 1, gameId: demo(g).typeId });
+    expect(Number.isInteger(log.gameTime)).toBe(false);
+    expect(log.gameTime).toBeCloseTo(0.25 + g.dots + taps.length + 1, 3);
+
+    // The success picture shows in the overlay; a tap on it leaves.
+    await topPage(page).locator('div[data-tap="gz"]').tap();
+    await page.clock.runFor(1000);
+    await waitForRoute(page, 'pages/index/game_list');
+  });
+});
