@@ -234,3 +234,43 @@ export async function openGame(page: Page, templatePath: string): Promise<Locato
   await tapByAction(page, `goGame:${tile}`);
   return waitForRoute(page, route);
 }
+
+/**
+ * The layout probe: for every shown tap element of the top page, the topmost
+ * element at its centre where that is not the element or inside it
+ * ("tag:action" → the cover's "tag:action", or its picture's file name).
+ */
+export function coveredTaps(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const name = (el: Element | null) => {
+      if (!el) return 'nothing';
+      const tapper = el.closest('[data-tap]');
+      if (tapper) return `${tapper.tagName.toLowerCase()}:${tapper.getAttribute('data-tap')}`;
+      return (el.getAttribute('src') ?? el.tagName).split('/').pop()!;
+    };
+    const out: Record<string, string> = {};
+    for (const el of document.querySelectorAll('[data-top="true"] [data-tap]')) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      if (!top || !el.contains(top)) out[name(el)] = name(top);
+    }
+    return out;
+  });
+}
+
+/**
+ * Opens a game (as `openGame`) under Playwright's clock and runs it past its
+ * introduction: resolves with the clock paused, the cover shown and taps open.
+ */
+export async function openGamePaused(page: Page, templatePath: string): Promise<void> {
+  await page.clock.install();
+  await openGame(page, templatePath);
+  const folder = templatePath.split('/').pop();
+  const intro = `/demo/${folder}/intro.mp3`;
+  const heard = () => consoleOf(page).some((l) => l.includes('playVoice') && l.includes(intro));
+  for (const until = Date.now() + 15000; !heard(); await new Promise((r) => setTimeout(r, 100)))
+    if (Date.now() > until) throw new Error(`the introduction ${intro} never played`);
+  await page.clock.pauseAt(Date.now() + 2000);
+  await page.clock.runFor(1500);
+}

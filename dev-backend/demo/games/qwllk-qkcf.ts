@@ -1,0 +1,20 @@
+import { pic, voice } from '../../labels.ts';
+import { defineDemoGame } from './types.ts';
+
+// The five places lie in a row along the top of the scene, 1 to 5 from the left.
+const level = (seq: number, name: string) => ({ seq, image: pic('qkcf', `${name}: place ${seq} from left`) });
+
+export default defineDemoGame({
+  typeId: 2076,
+  templatePath: '/pages/game/qwllk/qkcf',
+  title: 'qkcf',
+  record: {
+    images: pic('qkcf', 'five places'),
+    voice: voice('qkcf', 'intro'),
+    voiceHome: voice('qkcf', 'rules'),
+    voiceCorrectList: [voice('qkcf', 'good'), voice('qkcf', 'well done')],
+    voiceError: voice('qkcf', 'try again'),
+    voiceSuccess: voice('qkcf', 'finished'),
+    imagesList: [level(4, 'kite'), level(1, 'boat'), level(5, 'ball')],
+  },
+});

@@ -1,0 +1,81 @@
+// One owner at a time beside the character; the child taps, in a shuffled
+// pile, every slipper of the owner, and each find fills a slot at its feet.
+import { asset } from '../../../common/paths';
+import { Box, Pic } from '../../../runtime/elements';
+import { coverFrame } from '../coverFrame';
+import { pickGame, type PickPage } from '../mechanics/pick';
+import { extrasKeyed, placeClasses } from './zones';
+
+const CHARACTER = 'width: 203.12rpx; height: 208.24rpx; margin-bottom: 80rpx';
+const PILE = 'width: 109.71rpx; height: 80rpx';
+const MARK = 'width: 70.59rpx; height: 70.59rpx';
+
+/** The pile indices found for owner a, in finding order: a level ends after as many finds as it has slippers. */
+function slotsOf(p: PickPage, a: number): number[] {
+  const finds = (k: number) => Math.max(1, p.state.levels[k]?.extraList?.length ?? 1);
+  let from = 0;
+  for (let k = 0; k < a; k++) from += finds(k);
+  return p.state.solved.slice(from, from + finds(a));
+}
+
+export default coverFrame(
+  pickGame(
+    { levels: 'record', choices: 'pile', ignore: 'foundInLevel', finds: 'extra' },
+    {
+      folder: 'ztx',
+      feedback: 'markFeedback',
+      rightDelay: 1000,
+      wrongDelay: 1000,
+      limits: {
+        minEntries: 1,
+        maxEntries: 3,
+        fields: ['seq', 'image', 'extraList'],
+        minExtra: 1,
+        extraFields: ['seq', 'image', 'imageFocus'],
+        // Three owners of at most two slippers each: at most six in the pile.
+        check: extrasKeyed(2, true),
+      },
+      sheet: {
+        game_title: 'width: 88.24rpx; height: 218.24rpx; margin-left: 0; top: 50rpx; z-index: 10',
+        ...placeClasses('recom_', [
+          'margin-left: -40rpx; bottom: 180rpx',
+          'bottom: 130rpx; right: 10rpx',
+          'margin-right: -50rpx; bottom: 190rpx',
+        ]),
+        shoe_0_0: 'margin-bottom: -20rpx; margin-left: -30rpx',
+        shoe_0_1: 'margin-bottom: -10rpx; margin-left: -80rpx',
+        shoe_1_0: 'margin-bottom: -25rpx; left: 45rpx',
+        shoe_1_1: 'margin-bottom: -25rpx; right: 45rpx',
+        shoe_2_0: 'margin-bottom: -25rpx; margin-right: -20rpx',
+        shoe_2_1: 'margin-bottom: -5rpx; margin-right: -65rpx',
+        ...placeClasses(
+          'focus_',
+          ['right: 500rpx', 'right: 300rpx', 'right: 100rpx', 'left: 100rpx', 'left: 300rpx', 'left: 500rpx'].map(
+            (side, b) => `${side}; margin-bottom: 0rpx; z-index: ${b === 3 ? 2 : 1}`,
+          ),
+        ),
+      },
+      scene: () => <Pic c="center" s={CHARACTER} src={asset('/app/ztx/ip.png')} />,
+      area: (p) => {
+        const { levels, level, choices } = p.state;
+        return [
+          ...levels.map((e, a) => (
+            <Box key={`o${a}`} c="center" s={CHARACTER}>
+              {a === level && <Pic c={`center recom_${a}`} s="width: 91.12rpx; height: 70rpx" src={p.pic(e.image)} />}
+              {slotsOf(p, a).map((b, t) => (
+                <Pic key={t} c={`center shoe_${a}_${t}`} s="width: 49.41rpx; height: 46.47rpx" src={p.pic(choices[b]?.item?.image)} />
+              ))}
+            </Box>
+          )),
+          ...choices.flatMap((c, b) => [
+            <Pic key={`s${b}`} c={`center focus_${b}`} s={PILE} src={p.pic(c.item?.imageFocus)} tap={p.tap('play', b)} />,
+            <Box key={`m${b}`} c={`center focus_${b}`} s={PILE} tap={p.tap('play', b)}>
+              {p.markFor(b, 'right') && <Pic c="center" s={MARK} src={p.markFor(b, 'right')} />}
+              {p.markFor(b, 'wrong') && <Pic c="center" s={MARK} src={p.markFor(b, 'wrong')} />}
+            </Box>,
+          ]),
+        ];
+      },
+    },
+  ),
+);
