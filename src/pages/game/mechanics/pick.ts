@@ -26,11 +26,11 @@ export interface PickRules {
   /** Where the levels come from: record order, shuffled, shuffled and cut, or n distinct drawn at random. */
   levels: 'record' | 'shuffled' | { cut: number } | { draw: number };
   /**
-   * The choices: the entries in record order; fixed zone numbers; the current
+   * The choices: the entries in record order; zone numbers (fixed, or from the record); the current
    * level's `extraList` (a tap passes the item and, where the page has columns,
    * the level it belongs to); or a shuffled pile of copies of every entry's extra items.
    */
-  choices: 'entries' | { zones: readonly number[] } | 'levelExtra' | 'pile';
+  choices: 'entries' | { zones: readonly number[] | ((d: GameDetails) => number[]) } | 'levelExtra' | 'pile';
   /** Taps dropped unjudged: a choice solved before, found in this level, or of another level. */
   ignore?: 'solved' | 'foundInLevel' | 'otherLevel';
   /** Finds that complete a level: one, or as many as the level's `extraList` has. */
@@ -60,7 +60,8 @@ function takeChoices(d: GameDetails, rule: PickRules['choices']): PickState['cho
     return randomSortList(pile).map((item) => ({ key: item.seq, item }));
   }
   if (rule === 'levelExtra') return [];
-  return rule.zones.map((z) => ({ key: z }));
+  const zones = typeof rule.zones === 'function' ? rule.zones(d) : rule.zones;
+  return zones.map((z) => ({ key: z }));
 }
 
 /** The part of a pick page the rules read. */

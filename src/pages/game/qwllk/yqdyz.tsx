@@ -14,8 +14,8 @@ const SCENE = 'width: 600rpx; height: 130rpx; top: 190rpx';
 
 export default coverFrame(
   pickGame(
-    // The zones are 1 to n, one per entry: set on arrival.
-    { levels: 'shuffled', choices: { zones: [] } },
+    // The zones are 1 to n, one per entry.
+    { levels: 'shuffled', choices: { zones: (d) => (d.imagesList ?? []).map((_, z) => z + 1) } },
     {
       folder: 'yqdyz',
       feedback: 'flashFeedback',
@@ -26,9 +26,6 @@ export default coverFrame(
         maxEntries: PLACES,
         fields: ['seq', 'image', 'imageFocus', 'imageShow'],
         check: seqsWithin((d) => d.imagesList?.length ?? 0),
-      },
-      arrivalSetup: (p) => {
-        p.state.choices = p.state.levels.map((_, z) => ({ key: z + 1 }));
       },
       sheet: {
         game_title: 'width: 205.41rpx; height: 71.47rpx; margin-top: 0; z-index: 10',
