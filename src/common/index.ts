@@ -2,7 +2,7 @@ export { globalData, loggedInUserId } from './global';
 export { sameKey } from './keys';
 export { getOpenLogin, userLogin } from './login';
 export { setBgMusic } from './music';
-export { goPage, go_back } from './nav';
+export { goPage, go_back, preloadPage } from './nav';
 export { asset, baseImgPath, recordPic } from './paths';
 export { randomInt, randomSortList } from './random';
 export type * from './records';

@@ -12,3 +12,8 @@ export function goPage(mode: number, url: string): void {
 export function go_back(): void {
   pageStack()?.back();
 }
+
+/** Loads the page at an address ahead of opening it. */
+export function preloadPage(url: string): void {
+  pageStack()?.prefetch(url);
+}

@@ -106,6 +106,12 @@ export class PageStack {
     return true;
   }
 
+  /** Loads a page's module ahead, so opening it later waits for nothing. */
+  prefetch(address: string): void {
+    const load = this.resolve(parseAddress(address).path);
+    load?.().catch(() => undefined);
+  }
+
   /** One step back, as the system back does. */
   back(): void {
     platform().history.back();

@@ -9,7 +9,7 @@ import { Box, Pic } from '../../runtime/elements';
 import type { StyleInput } from '../../runtime/layout';
 import { Page, type PageFactory, type Query } from '../../runtime/page';
 import { pageSheet } from '../../runtime/styles';
-import { loadRecord, playPath, type RecordLimits } from './frame';
+import { loadRecord, playPath, prefetch, type RecordLimits } from './frame';
 
 export type CoverFeedback = 'flashFeedback' | 'markFeedback' | 'markThenFlash' | 'ownFeedback';
 
@@ -146,6 +146,8 @@ export class CoverPage<G extends object = object> extends Page<CoverState & G> {
   }
 
   override onLoad(q: Query): void {
+    const g = this.state.game;
+    prefetch([g.gameCorrect, g.gameError, g.gameSuccess]);
     loadRecord(this, q, this.def.limits, (d) => {
       this.state.game.gameDetails = d;
       this.state.game.gameHome = typeof d.images === 'string' ? d.images : '';

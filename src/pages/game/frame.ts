@@ -39,15 +39,21 @@ export function recordPictures(d: GameDetails): string[] {
   return [...paths];
 }
 
-/** Fetches and decodes a record's pictures ahead, so a level change draws from the cache. */
-function prefetchPictures(d: GameDetails): void {
+/** Fetches and decodes pictures ahead, so drawing them later waits for nothing. */
+export function prefetch(urls: readonly string[]): void {
   if (typeof Image === 'undefined') return;
-  for (const path of recordPictures(d).slice(0, 400)) {
+  for (const url of urls.slice(0, 400)) {
+    if (!url) continue;
     const img = new Image();
     img.decoding = 'async';
-    img.src = recordPic(d, path);
+    img.src = url;
     img.decode?.().catch(() => {});
   }
+}
+
+/** A record's pictures, fetched when it arrives, so a level change draws from the cache. */
+function prefetchPictures(d: GameDetails): void {
+  prefetch(recordPictures(d).map((path) => recordPic(d, path)));
 }
 
 /** Plays a voice path of the record under the asset base; no path, no sound. */

@@ -10,7 +10,7 @@ import type { StyleInput } from '../../runtime/layout';
 import { Page, type PageFactory, type Query } from '../../runtime/page';
 import { pageSheet } from '../../runtime/styles';
 import { drawSafely } from './coverFrame';
-import { loadRecord, playPath, type RecordLimits } from './frame';
+import { loadRecord, playPath, prefetch, type RecordLimits } from './frame';
 
 export type Advance = 'advanceAfterFlash' | 'advanceOnTap';
 
@@ -131,6 +131,8 @@ export class RulePage<G extends object = object> extends Page<RuleState & G> {
   }
 
   override onLoad(q: Query): void {
+    const g = this.state.game;
+    prefetch([g.succ, g.error, g.guize_succ]);
     loadRecord(this, q, this.def.limits, (d) => {
       this.state.game.gameDetails = d;
       playPath(this, d.voice);

@@ -1,4 +1,4 @@
-import { apiGet, asRecord, asset, globalData, go_back, goPage, recordPic, setBgMusic, Url } from '../../common';
+import { apiGet, asRecord, asset, globalData, go_back, goPage, preloadPage, recordPic, setBgMusic, Url } from '../../common';
 import type { LayoutItem, PageLayout } from '../../common';
 import { log } from '../../platform';
 import { Box, Pic, Scroll } from '../../runtime/elements';
@@ -34,6 +34,11 @@ class GameList extends Page<State> {
       const game = asRecord<PageLayout>(payload);
       this.state.game = game;
       fillLayout(this.state, game);
+      // The listed games' code loads ahead of a tap.
+      for (const e of this.state.contentList.slice(0, 50)) {
+        const path = e.template?.templatePath;
+        if (typeof path === 'string') preloadPage(path);
+      }
     });
   }
 

@@ -1,4 +1,4 @@
-import { asset, go_back, goPage, recordPic, Url, type PageLayout } from '../../common';
+import { asset, go_back, goPage, preloadPage, recordPic, Url, type PageLayout } from '../../common';
 import { log, platform } from '../../platform';
 import { Box, Pic, Scroll } from '../../runtime/elements';
 import { pageSheet } from '../../runtime/styles';
@@ -63,6 +63,7 @@ class Home extends LayoutPage<State> {
   });
 
   override onLoad() {
+    preloadPage('/pages/index/game_list');
     this.loadLayout(Url.findGameCategory, (game) => {
       this.state.game = game;
       this.state.attrList = this.state.contentList.map((_, k) => ({ btnClassName: 'btn_' + k, ...unfocused }));

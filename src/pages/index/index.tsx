@@ -1,4 +1,4 @@
-import { goPage, recordPic, Url, userLogin, type PageLayout } from '../../common';
+import { goPage, preloadPage, recordPic, Url, userLogin, type PageLayout } from '../../common';
 import { platform } from '../../platform';
 import { Box, Pic } from '../../runtime/elements';
 import { pageSheet } from '../../runtime/styles';
@@ -25,6 +25,7 @@ class Index extends LayoutPage<State> {
   });
 
   override onLoad() {
+    preloadPage('/pages/index/home');
     this.loadLayout(Url.getHome, (data) => {
       this.state.data = data;
       this.state.attrList = this.state.contentList.map((_, k) => ({ className: 'recom_' + k, btnClassName: 'btn_' + k, isShow: k === 1 }));

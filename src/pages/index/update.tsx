@@ -1,4 +1,4 @@
-import { apiGet, asRecord, asset, goPage, Url, type GameVersion } from '../../common';
+import { apiGet, asRecord, asset, goPage, preloadPage, Url, type GameVersion } from '../../common';
 import { log, platform, type DownloadProgress, type DownloadResult } from '../../platform';
 import { Box, Pic, Txt } from '../../runtime/elements';
 import { Page } from '../../runtime/page';
@@ -78,6 +78,8 @@ class Update extends Page<State> {
   });
 
   override onLoad() {
+    // The start screen's code loads while the version check is out.
+    preloadPage('/pages/index/index');
     const { facts } = platform();
     const params = { channel: facts.channel + '_mobile', version: facts.versionCode };
     this.own(apiGet(Url.update, params, this.signal), (payload) => {
