@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoGames } from '../dev-backend/demo/games';
 import type { GameLog } from '../src/common/records';
 import { windows } from './browser';
-import { consoleOf, openApp, openGame, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
+import { consoleOf, coveredTaps, openApp, openGame, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
 
 const browser = useBrowser();
 
@@ -39,29 +39,6 @@ function finishTaps(g: Game): string[] {
     : [`img[data-tap="run:${g.dots}"]`];
 }
 
-/**
- * For every shown tap element of the top page: the topmost element at its
- * centre, where that is not the element or inside it ("tag:action" → the cover's
- * action, or its picture's file name).
- */
-function coveredTaps(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => {
-    const name = (el: Element | null) => {
-      if (!el) return 'nothing';
-      const tapper = el.closest('[data-tap]');
-      if (tapper) return `${tapper.tagName.toLowerCase()}:${tapper.getAttribute('data-tap')}`;
-      return (el.getAttribute('src') ?? el.tagName).split('/').pop()!;
-    };
-    const out: Record<string, string> = {};
-    for (const el of document.querySelectorAll('[data-top="true"] [data-tap]')) {
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) continue;
-      const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-      if (!top || !el.contains(top)) out[name(el)] = name(top);
-    }
-    return out;
-  });
-}
 
 /** The pictures that answer, row by row from the top, each row from the left. */
 function answerPictures(page: Page): Promise<string[]> {
