@@ -1,0 +1,27 @@
+import { pic, voice } from '../../labels.ts';
+import { defineDemoGame } from './types.ts';
+
+// A badge and its glove show the same number on the same colour; the snowmen
+// themselves are the page's pictures "/app/xrzst/img1.png" to "img5.png".
+const entry = (seq: number, colour: string) => ({
+  seq,
+  imageBlur: pic('xrzst', `${seq} ${colour}`),
+  imageFocus: pic('xrzst', `${seq} ${colour}`, { focus: true }),
+  bgImage: pic('xrzst', 'cuff', { clear: true }),
+  image: pic('xrzst', `${seq} ${colour} glove`),
+});
+
+export default defineDemoGame({
+  typeId: 2084,
+  templatePath: '/pages/game/qwllk/xrzst',
+  title: 'xrzst',
+  record: {
+    images: pic('xrzst', 'snowmen and gloves'),
+    voice: voice('xrzst', 'intro'),
+    voiceHome: voice('xrzst', 'rules'),
+    voiceCorrectList: [voice('xrzst', 'good'), voice('xrzst', 'well done')],
+    voiceError: voice('xrzst', 'try again'),
+    voiceSuccess: voice('xrzst', 'finished'),
+    imagesList: [entry(1, 'red'), entry(2, 'blue'), entry(3, 'green'), entry(4, 'yellow'), entry(5, 'purple')],
+  },
+});

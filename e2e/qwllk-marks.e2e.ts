@@ -1,0 +1,100 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { demoGames } from '../dev-backend/demo/games';
+import type { GameLog, ImageItem } from '../src/common/records';
+import { windows } from './browser';
+import { consoleOf, openApp, openGame, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
+
+const browser = useBrowser();
+type Window = keyof typeof windows;
+
+const FEEDBACK = 1000;
+
+interface Game {
+  folder: string;
+  /** The shown picture that tells the level asked, and the entry field it carries. */
+  asked: { selector: string; field: 'image' | 'imageFocus' };
+}
+
+const games: Game[] = [
+  // The level picture in the box that holds the finger.
+  { folder: 'csz', asked: { selector: '[class*="recom_"]:has(.finger) img.view_wh', field: 'image' } },
+  // The lit badge.
+  { folder: 'xrzst', asked: { selector: '[class*="num_"][src*="~focus"]', field: 'imageFocus' } },
+  // The item under the marker.
+  { folder: 'xlz', asked: { selector: '[class*="recom_"]:has(.marker) > img:first-child', field: 'image' } },
+];
+
+const demoOf = (folder: string) => {
+  const d = demoGames.find((g) => g.templatePath === `/pages/game/qwllk/${folder}`);
+  if (!d) throw new Error(`no demo record for ${folder}`);
+  return d;
+};
+
+/**
+ * The tap elements of the top page that a finger at their centre would not
+ * reach, each with the file name of the picture it meets there instead.
+ */
+function unreachable(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const found: Record<string, string> = {};
+    for (const el of document.querySelectorAll<HTMLElement>('[data-top="true"] [data-tap]')) {
+      const box = el.getBoundingClientRect();
+      if (!box.width || !box.height) continue;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit && el.contains(hit)) continue;
+      found[el.dataset.tap!] = hit?.getAttribute('src')?.split('/').pop() ?? hit?.tagName ?? 'nothing';
+    }
+    return found;
+  });
+}
+
+describe.each(Object.keys(windows) as Window[])('match-pick games with marks on a %s', (win) => {
+  it.each(games)('$folder: played through with one wrong answer', async (g) => {
+    const demo = demoOf(g.folder);
+    const entries: ImageItem[] = demo.record.imagesList ?? [];
+    const page = await openApp(browser(), win);
+    await page.clock.install();
+    await openGame(page, demo.templatePath);
+    const intro = `/demo/${g.folder}/intro.mp3`;
+    await expect.poll(() => consoleOf(page).some((l) => l.includes('playVoice') && l.includes(intro)), { timeout: 15000 }).toBe(true);
+    await page.clock.pauseAt(Date.now() + 2000);
+    await page.clock.runFor(1500);
+    await topPage(page).locator('[data-tap="home"]').tap();
+
+    let ran = 0;
+    const tapChoice = async (b: number) => {
+      await topPage(page).locator(`[data-tap="play:${b}"]`).tap({ timeout: 5000 });
+      await page.clock.runFor(FEEDBACK);
+      ran += FEEDBACK;
+    };
+    const solved: number[] = [];
+    for (let k = 0; k < entries.length; k++) {
+      const src = (await topPage(page).locator(g.asked.selector).first().getAttribute('src')) ?? '';
+      const asked = entries.find((e) => e[g.asked.field] && src.endsWith(e[g.asked.field]!));
+      if (!asked) throw new Error(`level ${k} asks for ${src}, no entry of ${g.folder}`);
+      const right = entries.findIndex((e, b) => !solved.includes(b) && String(e.seq) === String(asked.seq));
+      // Every choice takes its taps but a solved basket, whose solved picture lies over it.
+      const covered = Object.fromEntries(
+        g.folder === 'xlz' ? solved.map((b) => [`play:${b}`, entries[b]!.imageFocus!.split('/').pop()]) : [],
+      );
+      expect(await unreachable(page)).toEqual(covered);
+      if (k === 0) await tapChoice(entries.findIndex((e) => String(e.seq) !== String(asked.seq)));
+      if (k === 2) await screenshot(page, `qwllk-${g.folder}-${win}`);
+      await tapChoice(right);
+      solved.push(right);
+    }
+
+    const posted = await waitForReceived(page, 'insertGameLog');
+    expect(posted.body as GameLog).toMatchObject({
+      score: 95,
+      totalAnswer: entries.length + 1,
+      gameId: demo.typeId,
+      gameTime: Math.floor(ran / 1000),
+    });
+    await topPage(page).locator('[data-tap="success"]').tap();
+    await page.clock.runFor(1000);
+    await waitForRoute(page, 'pages/index/game_list');
+    expect(consoleOf(page).filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+});

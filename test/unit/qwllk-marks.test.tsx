@@ -1,0 +1,224 @@
+import { describe, expect, it } from 'vitest';
+import { asset } from '../../src/common/paths';
+import type { CoverPage } from '../../src/pages/game/coverFrame';
+import type { PickState } from '../../src/pages/game/mechanics/pick';
+import { Harness } from '../harness';
+
+const ID = 57;
+const PREFIX = 'https://r/';
+
+/** Entry i: every picture field names the entry. */
+const entry = (seq: unknown, i: number) => ({
+  seq,
+  image: `/e${i}.png`,
+  imageBlur: `/b${i}.png`,
+  imageFocus: `/f${i}.png`,
+  imageShow: `/s${i}.png`,
+  bgImage: `/g${i}.png`,
+});
+
+const record = (seqs: unknown[]) => ({
+  id: ID,
+  images: '/cover.png',
+  hrefPrefix: PREFIX,
+  voice: '/v/intro.mp3',
+  voiceHome: '/v/rules.mp3',
+  voiceCorrectList: ['/v/good.mp3'],
+  voiceError: '/v/wrong.mp3',
+  voiceSuccess: '/v/done.mp3',
+  imagesList: seqs.map(entry),
+});
+
+type Pick = CoverPage<PickState>;
+
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The index of the entry whose picture (by its path pattern) a shown element carries. */
+const entryOf = (el: Element | null | undefined, pattern: RegExp) => {
+  const m = pattern.exec(el?.getAttribute('src') ?? '');
+  return m ? Number(m[1]) : undefined;
+};
+
+type Outcome = 'right' | 'wrong' | 'ignored';
+type Step = [choice: number, outcome: Outcome, then?: (h: Harness) => void];
+
+interface Game {
+  folder: string;
+  maxEntries: number;
+  marks: { right: string; wrong: string };
+  /** The entry the page points at as the level asked. */
+  asked: (h: Harness) => number | undefined;
+  /** Checks of the page as it arrived; levels are the entries [1, 2, 0]. */
+  arrived: (h: Harness, p: Pick) => void;
+  /** Taps over the entries with seq 1, 2 and "2", asked in the order 1, 2, 0. */
+  script: Step[];
+}
+
+/** The pictures at a place: those of its class and those in its boxes, in drawing order. */
+const at = (h: Harness, place: string) =>
+  [...h.topEl.querySelectorAll(`img.${place}, .${place} img`)].map((i) => i.getAttribute('src'));
+const zOf = (el: Element | null) => (el as HTMLElement | null)?.style.zIndex;
+const zOfPicture = (h: Harness, src: string) => zOf(h.topEl.querySelector(`img[src="${PREFIX}${src}"]`));
+
+// The csz and xrzst script: no tap is ignored, a choice right before is judged again.
+const judgedAgain: Step[] = [
+  // Entry 2 shares the asked seq 2 (as text): right.
+  [2, 'right'],
+  // Right in the level before, and right again for the other entry of seq 2.
+  [2, 'right'],
+  // Right before, wrong now.
+  [2, 'wrong'],
+  [0, 'right'],
+];
+
+/** The levels ask for these entries (the shuffle fixed with 0, 0). */
+const ASKED = [1, 2, 0];
+/** The first picture of each level place, and what it must be: the entries' `image` in the order asked. */
+const levelPictures = (h: Harness) => ASKED.map((_, k) => at(h, `recom_${k}`)[0]);
+const askedImages = ASKED.map((i) => `${PREFIX}/e${i}.png`);
+const GIF_MARKS = { right: '/120_success.gif', wrong: '/120_error.gif' };
+
+const games: Game[] = [
+  {
+    folder: 'csz',
+    maxEntries: 6,
+    marks: { right: '/csz/csz_success.gif', wrong: '/csz/csz_error.gif' },
+    asked: (h) => entryOf(h.topEl.querySelector('.finger')?.parentElement?.querySelector('.view_wh'), /\/e(\d)\.png$/),
+    arrived: (h) => {
+      expect(levelPictures(h)).toEqual(askedImages);
+      expect(h.taps().filter((t) => t.dataset.tap!.startsWith('play')).map((t) => t.getAttribute('src'))).toEqual(
+        [0, 1, 2].map((b) => `${PREFIX}/b${b}.png`),
+      );
+      expect(h.pictures()).toContain(asset('/app/csz/img1.png'));
+    },
+    script: judgedAgain,
+  },
+  {
+    folder: 'xrzst',
+    maxEntries: 5,
+    marks: GIF_MARKS,
+    asked: (h) => entryOf(h.topEl.querySelector(`img[src^="${PREFIX}/f"]`), /\/f(\d)\.png$/),
+    arrived: (h, p) => {
+      // Snowman slot i keeps picture i+1 under the badge of the entry asked i-th.
+      expect([0, 1, 2].map((i) => at(h, `recom_${i}`).slice(0, 2))).toEqual([
+        [`${PREFIX}/app/xrzst/img1.png`, `${PREFIX}/b1.png`],
+        [`${PREFIX}/app/xrzst/img2.png`, `${PREFIX}/b2.png`],
+        [`${PREFIX}/app/xrzst/img3.png`, `${PREFIX}/b0.png`],
+      ]);
+      expect(p.d!.imagesList!.map((e) => e.imageShow)).toEqual(['/app/xrzst/img3.png', '/app/xrzst/img1.png', '/app/xrzst/img2.png']);
+      // Gloves in record order, each over its back; the places of missing entries stay empty.
+      expect([0, 1, 2].map((b) => at(h, `focus_${b}`))).toEqual([0, 1, 2].map((b) => [`${PREFIX}/g${b}.png`, `${PREFIX}/e${b}.png`]));
+      expect(h.topEl.querySelector('.recom_3, .focus_3')).toBeNull();
+    },
+    script: judgedAgain,
+  },
+  {
+    folder: 'xlz',
+    maxEntries: 4,
+    marks: GIF_MARKS,
+    asked: (h) => entryOf(h.topEl.querySelector('.marker')?.parentElement?.querySelector('img'), /\/e(\d)\.png$/),
+    arrived: (h) => {
+      expect(levelPictures(h)).toEqual(askedImages);
+      expect(at(h, 'focus_1')).toEqual([asset('/xlz/xlz_blur.png'), `${PREFIX}/b1.png`]);
+      expect(zOfPicture(h, '/b1.png')).toBe('10');
+    },
+    script: [
+      [2, 'right', (h) => {
+        // The solved picture lies above the basket from the tap on.
+        expect(at(h, 'focus_2')).toContain(`${PREFIX}/f2.png`);
+        expect(zOfPicture(h, '/f2.png')).toBe('11');
+        expect(zOf(h.topEl.querySelector('.focus_2 img[src*="120_success"]'))).toBe('15');
+      }],
+      // Solved: not counted, not judged, nothing shown or played.
+      [2, 'ignored'],
+      [0, 'wrong'],
+      // Of the two baskets of seq 2, only the one not solved yet is left.
+      [1, 'right'],
+      [1, 'ignored'],
+      [2, 'ignored'],
+      [0, 'right', (h) => expect([0, 1, 2].map((b) => at(h, `focus_${b}`).includes(`${PREFIX}/f${b}.png`))).toEqual([true, true, true])],
+    ],
+  },
+];
+
+async function open(folder: string, rec: object, queued: number[] = []) {
+  const h = new Harness({ base: true });
+  await h.open(`/pages/game/qwllk/${folder}?id=${ID}`);
+  h.p.clock.queued.push(...queued);
+  await h.answer('game_series', rec);
+  await h.advance(1500);
+  await h.tap('home');
+  return { h, p: h.top as Pick };
+}
+
+describe.each(games)('$folder', (g) => {
+  it('plays a shared seq through, marking each answer on its choice, and posts the result', async () => {
+    const { h, p } = await open(g.folder, record([1, 2, '2']), [0, 0]);
+    const list = p.d!.imagesList!;
+    expect(p.state.levels.map((e) => list.indexOf(e))).toEqual(ASKED);
+    g.arrived(h, p);
+    let rights = 0;
+    let wrongs = 0;
+    for (const [b, outcome, then] of g.script) {
+      const before = { total: p.state.game.totalAnswer, score: p.state.game.score, played: h.played.length, pictures: h.pictures() };
+      expect(g.asked(h), `level ${p.state.level}`).toBe(ASKED[p.state.level]);
+      await h.tap(`play:${b}`);
+      if (outcome === 'ignored') {
+        expect([p.state.game.totalAnswer, h.played.length, h.pictures(), p.state.isClick]).toEqual([
+          before.total,
+          before.played,
+          before.pictures,
+          true,
+        ]);
+        then?.(h);
+        continue;
+      }
+      const right = outcome === 'right';
+      if (right) rights++;
+      else wrongs++;
+      expect(p.state.game.totalAnswer).toBe(before.total + 1);
+      expect(p.state.game.score).toBe(before.score - (right ? 0 : 5));
+      expect(h.played.at(-1)).toBe(asset(right ? '/v/good.mp3' : '/v/wrong.mp3'));
+      // One mark, on the tapped choice; a gif mark's address grows by "?NN" each showing.
+      const shown = h.pictures().filter((src) => src.startsWith(asset(g.marks.right)) || src.startsWith(asset(g.marks.wrong)));
+      expect(shown).toHaveLength(1);
+      expect(shown[0]).toMatch(new RegExp(`^${escape(asset(right ? g.marks.right : g.marks.wrong))}(\\?\\d{1,2}){${right ? rights : wrongs}}$`));
+      expect(h.topEl.querySelector(`img[src="${shown[0]}"]`)!.closest(`.focus_${b}`)).not.toBeNull();
+      then?.(h);
+      await h.advance(999);
+      expect(p.state.isClick).toBe(false);
+      await h.advance(1);
+      expect(h.pictures().filter((src) => src.includes('.gif'))).toEqual([]);
+    }
+    expect(h.posted).toEqual([expect.objectContaining({ score: 95, gameId: ID, totalAnswer: 4, gameTime: 4 })]);
+    expect(h.played.at(-1)).toBe(asset('/v/done.mp3'));
+    expect(p.state.successFlag).toBe(true);
+  });
+
+  it('one entry: the first right tap ends the game when its mark goes', async () => {
+    const { h } = await open(g.folder, record([7]));
+    expect(h.taps().filter((t) => t.dataset.tap!.startsWith('play'))).toHaveLength(1);
+    expect(g.asked(h)).toBe(0);
+    await h.tap('play:0');
+    await h.advance(999);
+    expect(h.posted).toEqual([]);
+    await h.advance(1);
+    expect(h.posted).toEqual([expect.objectContaining({ score: 100, totalAnswer: 1, gameTime: 1 })]);
+  });
+
+  it.each([
+    ['no entries', []],
+    ['more entries than places', Array.from({ length: g.maxEntries + 1 }, (_, i) => i)],
+    ['an entry without a seq', [1, null]],
+  ])('a record with %s stays on the frame', async (_, seqs) => {
+    const { h, p } = await open(g.folder, record(seqs));
+    expect(h.logged('record cannot be played')).toBe(true);
+    expect(p.d).toBeUndefined();
+    expect(h.taps().map((t) => t.dataset.tap)).toEqual(['rule', 'back']);
+  });
+
+  it('takes as many entries as it has places', async () => {
+    const { h } = await open(g.folder, record(Array.from({ length: g.maxEntries }, (_, i) => i)));
+    expect(h.taps().filter((t) => t.dataset.tap!.startsWith('play'))).toHaveLength(g.maxEntries);
+  });
+});
