@@ -142,3 +142,19 @@ export class Harness {
     return [...this.topEl.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '');
   }
 }
+
+/** A game-series record with the frame's fields set (voices under "/v/"), around the game's entries. */
+export function gameRecord(imagesList: unknown[], more: Record<string, unknown> = {}) {
+  return {
+    id: 42,
+    images: '/cover.png',
+    hrefPrefix: 'https://r/',
+    voice: '/v/intro.mp3',
+    voiceHome: '/v/rules.mp3',
+    voiceCorrectList: ['/v/good.mp3'],
+    voiceError: '/v/wrong.mp3',
+    voiceSuccess: '/v/done.mp3',
+    imagesList,
+    ...more,
+  };
+}

@@ -3,7 +3,7 @@ import { sameKey } from '../../src/common/keys';
 import { asset } from '../../src/common/paths';
 import { coverFrame, type CoverFeedback, type CoverPage } from '../../src/pages/game/coverFrame';
 import { Pic } from '../../src/runtime/elements';
-import { Harness } from '../harness';
+import { gameRecord, Harness } from '../harness';
 
 /** A small pick game: level i asks for entry i; the choices are the entries. */
 const pick = (feedback: CoverFeedback, extra: { rightDelay?: number } = {}) =>
@@ -26,18 +26,8 @@ const pick = (feedback: CoverFeedback, extra: { rightDelay?: number } = {}) =>
       )),
   });
 
-const record = (n = 3, more: object = {}) => ({
-  id: 42,
-  images: '/cover.png',
-  hrefPrefix: 'https://r/',
-  voice: '/v/intro.mp3',
-  voiceHome: '/v/rules.mp3',
-  voiceCorrectList: ['/v/good.mp3'],
-  voiceError: '/v/wrong.mp3',
-  voiceSuccess: '/v/done.mp3',
-  imagesList: Array.from({ length: n }, (_, i) => ({ seq: i, image: `/e${i}.png` })),
-  ...more,
-});
+const record = (n = 3, more: Record<string, unknown> = {}) =>
+  gameRecord(Array.from({ length: n }, (_, i) => ({ seq: i, image: `/e${i}.png` })), more);
 
 async function start(feedback: CoverFeedback = 'flashFeedback', rec: object = record(), extra = {}) {
   const h = new Harness({ base: true, pages: { 'game/tst': pick(feedback, extra) } });

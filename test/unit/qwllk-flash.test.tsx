@@ -1,21 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { CoverPage } from '../../src/pages/game/coverFrame';
 import type { PickState } from '../../src/pages/game/mechanics/pick';
-import { Harness } from '../harness';
+import { gameRecord, Harness } from '../harness';
 
 const ID = 31;
 
-const record = (imagesList: object[]) => ({
-  id: ID,
-  images: '/cover.png',
-  hrefPrefix: 'https://r/',
-  voice: '/v/intro.mp3',
-  voiceHome: '/v/rules.mp3',
-  voiceCorrectList: ['/v/good.mp3'],
-  voiceError: '/v/wrong.mp3',
-  voiceSuccess: '/v/done.mp3',
-  imagesList,
-});
+const record = (imagesList: object[]) => gameRecord(imagesList, { id: ID });
 
 const half = (seq: number, zones: unknown[]) => ({ seq, imageFocus: `/half${seq}.png`, extraList: zones.map((s) => ({ seq: s })) });
 const dessert = (n: number, seq: number) => ({ seq, image: `/d${n}.png`, imageFocus: `/d${n}f.png` });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { asset } from '../../src/common/paths';
 import type { CoverPage } from '../../src/pages/game/coverFrame';
 import type { PickState } from '../../src/pages/game/mechanics/pick';
-import { Harness } from '../harness';
+import { gameRecord, Harness } from '../harness';
 
 const ID = 57;
 const PREFIX = 'https://r/';
@@ -17,17 +17,7 @@ const entry = (seq: unknown, i: number) => ({
   bgImage: `/g${i}.png`,
 });
 
-const record = (seqs: unknown[]) => ({
-  id: ID,
-  images: '/cover.png',
-  hrefPrefix: PREFIX,
-  voice: '/v/intro.mp3',
-  voiceHome: '/v/rules.mp3',
-  voiceCorrectList: ['/v/good.mp3'],
-  voiceError: '/v/wrong.mp3',
-  voiceSuccess: '/v/done.mp3',
-  imagesList: seqs.map(entry),
-});
+const record = (seqs: unknown[]) => gameRecord(seqs.map(entry), { id: ID, hrefPrefix: PREFIX });
 
 type Pick = CoverPage<PickState>;
 

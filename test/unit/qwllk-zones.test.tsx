@@ -1,21 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { ImageItem } from '../../src/common/records';
 import type { PickPage } from '../../src/pages/game/mechanics/pick';
-import { Harness } from '../harness';
+import { gameRecord, Harness } from '../harness';
 
 const PREFIX = 'https://r';
 
-const record = (imagesList: unknown[]) => ({
-  id: 77,
-  images: '/cover.png',
-  hrefPrefix: PREFIX,
-  voice: '/v/intro.mp3',
-  voiceHome: '/v/rules.mp3',
-  voiceCorrectList: ['/v/good.mp3'],
-  voiceError: '/v/wrong.mp3',
-  voiceSuccess: '/v/done.mp3',
-  imagesList,
-});
+const record = (imagesList: unknown[]) => gameRecord(imagesList, { id: 77, hrefPrefix: PREFIX });
 
 const level = (seq: number | string, name = `s${seq}`) => ({ seq, image: `/${name}.png` });
 const item = (seq: number, name: string) => ({
