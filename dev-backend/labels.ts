@@ -5,7 +5,13 @@
 //   pic('xfj', 'ring', { clear: true })          -> "/demo/xfj/ring~clear.png" (transparent)
 //   pic('home', 'card', { focus: true })         -> "/demo/home/card~focus.png" (framed, same colour)
 //   pic('xfj', 'bg', { size: [1334, 750] })      -> "/demo/xfj/bg~1334x750.png"
-// Any other path shows its file name, with its folder in small print.
+//   pic('xfj', 'dots', { marks: [[0.2, 0.5, 0], [0.8, 0.5, 1]] })
+//                                                -> "/demo/xfj/dots~m20,50_80,50.png" (numbered circles)
+// Any other path shows its file name, with its folder in small print; a line of
+// a trail ("/xfj/xfj_line_3.png", "line 3") is transparent.
+
+/** A mark: its centre as fractions of the picture's width and height, and its text. */
+export type Mark = readonly [x: number, y: number, text: string | number];
 
 export interface PictureOptions {
   /** File extension; the store answers every picture extension alike. Default "png". */
@@ -16,6 +22,11 @@ export interface PictureOptions {
   focus?: boolean;
   /** Intrinsic size in pixels (matters only where a picture keeps its aspect ratio). */
   size?: readonly [number, number];
+  /**
+   * Numbered circles drawn over the picture, kept in the path as whole percentages
+   * (give the picture its box's size, so that fractions of the picture are fractions of the box).
+   */
+  marks?: readonly Mark[];
 }
 
 const slug = (label: string | number) =>
@@ -29,8 +40,70 @@ export function pic(folder: string, label: string | number, options: PictureOpti
   if (options.clear) flags.push('clear');
   if (options.focus) flags.push('focus');
   if (options.size) flags.push(`${Math.round(options.size[0])}x${Math.round(options.size[1])}`);
+  if (options.marks?.length) flags.push(`m${options.marks.map(markFlag).join('_')}`);
   return `/demo/${folder}/${slug(label)}${flags.map((f) => `~${f}`).join('')}.${options.ext ?? 'png'}`;
 }
+
+const percent = (f: number) => String(Math.round(f * 100) + 0);
+const markText = (text: string | number) => String(text).trim().replace(/[\s,_~/\\?#%.]+/g, '-');
+
+/** "x,y" in percent, then ",text" unless the text is the mark's index. */
+function markFlag([x, y, text]: Mark, i: number): string {
+  const t = markText(text);
+  return `${percent(x)},${percent(y)}${t === String(i) ? '' : `,${t}`}`;
+}
+
+const MARKS_FLAG = /^m(-?\d{1,4},-?\d{1,4}(,[^,_]*)?)(_-?\d{1,4},-?\d{1,4}(,[^,_]*)?)*$/;
+
+function parseMarks(flag: string): Mark[] {
+  return flag
+    .slice(1)
+    .split('_')
+    .map((m, i) => {
+      const [x = '0', y = '0', text = String(i)] = m.split(',');
+      return [Number(x) / 100, Number(y) / 100, text] as const;
+    });
+}
+
+/** Offsets of a box placed by the `center` rule, in rpx (a side not given is 0). */
+export type Offsets = Readonly<Partial<Record<'top' | 'bottom' | 'left' | 'right', number>>>;
+
+/** Where the `center` rule puts a box's centre, from the container's centre: an offset moves it by half. */
+const centreOf = (o: Offsets): [number, number] => [((o.left ?? 0) - (o.right ?? 0)) / 2, ((o.top ?? 0) - (o.bottom ?? 0)) / 2];
+
+/**
+ * The size and marks of a picture drawn in `box` that number, from 0, the
+ * centres of `points`, where the box and the points are boxes placed by the
+ * `center` rule in one container. The centres do not depend on the
+ * container's size, so the marks hold on every window.
+ */
+export function marksOver(
+  box: Offsets & { width: number; height: number },
+  points: readonly Offsets[],
+): { size: [number, number]; marks: Mark[] } {
+  const [bx, by] = centreOf(box);
+  const marks = points.map((p, k): Mark => {
+    const [x, y] = centreOf(p);
+    return [0.5 + (x - bx) / box.width, 0.5 + (y - by) / box.height, k];
+  });
+  return { size: [box.width, box.height], marks };
+}
+
+/** Stand-ins: a fixed picture of the app (a store path) drawn as a demo picture. */
+const standIns = new Map<string, string>();
+const fold = (path: string) => path.replace(/\/{2,}/g, '/');
+
+/**
+ * Has the store answer a fixed picture the app asks for ("/app/sqdmf/bj4.png")
+ * with a demo picture (a `pic` path), for a demo record whose game draws that
+ * picture where the record's own pictures would be.
+ */
+export function standIn(fixedPath: string, demoPath: string): void {
+  standIns.set(fold(fixedPath), demoPath);
+}
+
+/** The demo picture set to stand in for a store path, if any. */
+export const standInFor = (path: string): string | undefined => standIns.get(fold(path));
 
 /** A demo voice path; the label is only for reading logs. */
 export function voice(folder: string, label: string | number): string {
@@ -46,8 +119,14 @@ export interface PictureName {
   colourKey: string;
   clear: boolean;
   focus: boolean;
+  /** A line of a trail drawn over a drawing: clear, with nothing drawn. */
+  line: boolean;
   size?: [number, number];
+  marks: Mark[];
 }
+
+/** A line of a trail by its name: "xfj_line_3", "line 3", "cat line 12". */
+const TRAIL_LINE = /(^|[-_])line[-_]?\d+$/i;
 
 /** Reads a normalised asset path ("/app/lyb/bg.jpg", "/demo/xfj/dot-3~clear.png"). */
 export function parsePictureName(path: string): PictureName {
@@ -57,18 +136,23 @@ export function parsePictureName(path: string): PictureName {
   const stem = dot > 0 ? file.slice(0, dot) : file;
   const [rawLabel = '', ...flags] = stem.split('~');
   let size: [number, number] | undefined;
+  let marks: Mark[] = [];
   for (const f of flags) {
     const m = /^(\d{1,4})x(\d{1,4})$/.exec(f);
     if (m) size = [Math.max(1, Number(m[1])), Math.max(1, Number(m[2]))];
+    if (MARKS_FLAG.test(f)) marks = parseMarks(f);
   }
+  const line = TRAIL_LINE.test(rawLabel);
   const isDemo = parts[0] === 'demo';
   const label = rawLabel.replace(/[-_]+/g, ' ').trim() || file || '?';
   return {
     label,
     caption: isDemo ? '' : parts.join('/'),
     colourKey: [...parts, rawLabel].join('/'),
-    clear: flags.includes('clear'),
+    clear: line || flags.includes('clear'),
     focus: flags.includes('focus'),
+    line,
     size,
+    marks,
   };
 }

@@ -1,5 +1,5 @@
 import { hash32 } from '../hash.ts';
-import { parsePictureName } from '../labels.ts';
+import { parsePictureName, standInFor, type Mark } from '../labels.ts';
 
 const NAMED_COLOURS: [RegExp, string][] = [
   [/\b(red)\b|红/i, '#e53935'],
@@ -57,26 +57,68 @@ function defaultSize(path: string): [number, number] {
   return /\.jpe?g$/i.test(path) ? [1334, 750] : [300, 300];
 }
 
+export interface MarkCircle {
+  cx: number;
+  cy: number;
+  r: number;
+  text: string;
+}
+
 /**
- * A placeholder picture for a normalised asset path: its label in big type on a
- * colour of its own. The background reaches far past the view box, so a
- * picture stretched to any box is filled while its text keeps its shape.
+ * Where the marks of a w x h picture are drawn: at their points, one radius for
+ * all (smaller where marks crowd, so neighbours keep apart), each pulled inside
+ * the picture so that it shows whole.
  */
-export function pictureFor(path: string): string {
+export function markCircles(marks: readonly Mark[], w: number, h: number): MarkCircle[] {
+  const full = Math.min(w, h) * 0.045;
+  const at = marks.map(([x, y]) => [x * w, y * h] as const);
+  let nearest = Infinity;
+  at.forEach(([x, y], i) => {
+    for (const [u, v] of at.slice(i + 1)) nearest = Math.min(nearest, Math.hypot(x - u, y - v));
+  });
+  const r = Math.max(full / 2, Math.min(full, nearest / 2));
+  const inside = (v: number, size: number) => Math.min(Math.max(v, r * 1.1), size - r * 1.1);
+  return at.map(([x, y], i) => ({ cx: inside(x, w), cy: inside(y, h), r, text: String(marks[i]![2]) }));
+}
+
+const round = (v: number) => Number(v.toFixed(1));
+
+function drawMarks(marks: readonly Mark[], w: number, h: number): string[] {
+  return markCircles(marks, w, h).map(({ cx, cy, r, text }) => {
+    const size = Math.min(r * 1.4, (r * 1.75) / ems(text));
+    const [x, y] = [round(cx), round(cy)];
+    return (
+      `<circle cx="${x}" cy="${y}" r="${round(r)}" fill="#ffffff" stroke="#1a1a1a" stroke-width="${round(r * 0.12)}"/>` +
+      `<text x="${x}" y="${y}" font-size="${round(size)}" font-family="sans-serif" font-weight="bold" text-anchor="middle" dominant-baseline="central" fill="#1a1a1a">${escapeXml(text)}</text>`
+    );
+  });
+}
+
+/**
+ * A placeholder picture for a normalised asset path (or for the demo picture
+ * standing in for it): its label in big type on a colour of its own, and its
+ * marks. The background reaches far past the view box, so a picture stretched
+ * to any box is filled while its text keeps its shape. A clear picture with
+ * marks shows only its frame and marks; a line of a trail shows nothing.
+ */
+export function pictureFor(storePath: string): string {
+  const path = standInFor(storePath) ?? storePath;
   const name = parsePictureName(path);
   const [w, h] = name.size ?? defaultSize(path);
+  const open = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`;
+  if (name.line) return `${open}<title>${escapeXml(name.label)}</title></svg>`;
   const bg = backgroundFor(name.label, name.colourKey);
   const ink = name.clear ? '#1a1a1a' : textColourOn(bg);
-  // Full-screen backgrounds keep their label smaller and fainter than the pictures drawn on them.
+  // Full-screen backgrounds keep their label smaller and fainter than the pictures drawn on them;
+  // marks stand out from a faint label.
   const backdrop = w >= 1000 && !name.clear;
-  const quiet = backdrop ? ' opacity="0.4"' : '';
+  const marked = name.marks.length > 0;
+  const quiet = backdrop ? ' opacity="0.4"' : marked ? ' opacity="0.35"' : '';
   const main = Math.min(h * (backdrop ? 0.16 : name.caption ? 0.42 : 0.5), (w * 0.9) / ems(name.label));
   const small = Math.min(main * 0.4, (w * 0.9) / ems(name.caption || 'x'));
   const cx = w / 2;
   const mainY = name.caption ? h / 2 - small * 0.35 : h / 2;
-  const parts: string[] = [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`,
-  ];
+  const parts: string[] = [open];
   if (name.clear) {
     const r = Math.min(w, h) * 0.05;
     parts.push(
@@ -94,14 +136,17 @@ export function pictureFor(path: string): string {
   }
   const font = `font-family="sans-serif" font-weight="bold" text-anchor="middle" dominant-baseline="central"`;
   const halo = name.clear ? ` stroke="#ffffff" stroke-width="${main * 0.08}" paint-order="stroke"` : '';
-  parts.push(
-    `<text x="${cx}" y="${mainY}" font-size="${main.toFixed(1)}" ${font} fill="${ink}"${quiet}${halo}>${escapeXml(name.label)}</text>`,
-  );
-  if (name.caption) {
+  // A clear layer with marks is drawn over another picture: its label would cover that one's.
+  if (!(name.clear && marked)) {
     parts.push(
-      `<text x="${cx}" y="${mainY + main * 0.55 + small * 0.7}" font-size="${small.toFixed(1)}" ${font} fill="${ink}" opacity="${backdrop ? 0.4 : 0.75}"${halo}>${escapeXml(name.caption)}</text>`,
+      `<text x="${cx}" y="${mainY}" font-size="${main.toFixed(1)}" ${font} fill="${ink}"${quiet}${halo}>${escapeXml(name.label)}</text>`,
     );
+    if (name.caption) {
+      parts.push(
+        `<text x="${cx}" y="${mainY + main * 0.55 + small * 0.7}" font-size="${small.toFixed(1)}" ${font} fill="${ink}" opacity="${backdrop || marked ? 0.4 : 0.75}"${halo}>${escapeXml(name.caption)}</text>`,
+      );
+    }
   }
-  parts.push('</svg>');
+  parts.push(...drawMarks(name.marks, w, h), '</svg>');
   return parts.join('');
 }

@@ -4,7 +4,7 @@
 // the frame's rules, nothing posted or played once the page is gone.
 //   FUZZ_SEEDS=200 npx vitest run test/fuzz     runs more seeds
 //   FUZZ_SEED=<game>:<seed>                     replays one run
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { demoGames } from '../../dev-backend/demo/games/index.ts';
 import type { DemoGame } from '../../dev-backend/demo/games/types.ts';
 import type { GameLog } from '../../src/common/records';
@@ -172,6 +172,11 @@ function checkResult(log: GameLog, page: unknown, id: unknown): void {
 }
 
 const games = only ? demoGames.filter((g) => g.templatePath.endsWith(only[0]!)) : demoGames;
+
+// The first run of a page compiles its code: warm each page up before timing handlers.
+beforeAll(async () => {
+  for (const game of games) await play(game, 0);
+});
 
 describe.each(games.map((g) => [g.templatePath, g] as const))('%s survives damaged records and random taps', (_, game) => {
   const seeds = only ? [Number(only[1])] : Array.from({ length: SEEDS }, (_, i) => i);
