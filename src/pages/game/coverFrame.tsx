@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { asset, recordPic } from '../../common/paths';
+import { asset } from '../../common/paths';
 import { randomInt } from '../../common/random';
 import type { GameDetails } from '../../common/records';
 import { success } from '../../common/success';
@@ -7,9 +7,9 @@ import { go_back } from '../../common/nav';
 import { log, platform, type TimerId } from '../../platform';
 import { Box, Pic } from '../../runtime/elements';
 import type { StyleInput } from '../../runtime/layout';
-import { Page, type PageFactory, type Query } from '../../runtime/page';
+import type { PageFactory, Query } from '../../runtime/page';
 import { pageSheet } from '../../runtime/styles';
-import { loadRecord, playPath, prefetch, type RecordLimits } from './frame';
+import { GamePage, loadRecord, playPath, prefetch, type RecordLimits } from './frame';
 
 export type CoverFeedback = 'flashFeedback' | 'markFeedback' | 'markThenFlash' | 'ownFeedback';
 
@@ -92,7 +92,7 @@ const SCORE_FLOOR = 70;
 const isGif = (path: string) => /\.gif(\?|$)/i.test(path);
 
 /** The cover frame: one engine for every game that opens on a cover picture. */
-export class CoverPage<G extends object = object> extends Page<CoverState & G> {
+export class CoverPage<G extends object = object> extends GamePage<CoverState & G> {
   state: CoverState & G;
   private clock: TimerId | undefined;
   private clockStart: number | undefined;
@@ -130,19 +130,9 @@ export class CoverPage<G extends object = object> extends Page<CoverState & G> {
     };
   }
 
-  /** The record, once it has arrived and can be played. */
-  get d(): GameDetails | undefined {
-    return this.state.game.gameDetails;
-  }
-
   /** One of the page's fixed pictures: "/app/<folder>/img<n>.png". */
   img(n: number): string {
     return asset(`/app/${this.def.folder}/img${n}.png`);
-  }
-
-  /** A picture of the record. */
-  pic(path: string | null | undefined): string {
-    return recordPic(this.d, path);
   }
 
   override onLoad(q: Query): void {

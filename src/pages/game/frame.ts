@@ -3,10 +3,23 @@ import type { GameDetails } from '../../common/records';
 import { apiGet } from '../../common/request';
 import { Url } from '../../common/url';
 import { log } from '../../platform';
-import type { Page, Query } from '../../runtime/page';
+import { Page, type Query } from '../../runtime/page';
 import { takeRecord, type RecordLimits } from './record';
 
 export type { RecordLimits };
+
+/** What both frames share: the record once it has arrived, and its pictures. */
+export abstract class GamePage<S extends { game: { gameDetails: GameDetails | undefined } }> extends Page<S> {
+  /** The record, once it has arrived and can be played. */
+  get d(): GameDetails | undefined {
+    return this.state.game.gameDetails;
+  }
+
+  /** A picture of the record; no path, no picture. */
+  pic(path: string | null | undefined): string {
+    return recordPic(this.d, path);
+  }
+}
 
 /**
  * Asks for the game's record with the page's `id`. A failed request, or a

@@ -1,16 +1,16 @@
 import type { ComponentChildren } from 'preact';
 import { go_back } from '../../common/nav';
-import { asset, recordPic } from '../../common/paths';
+import { asset } from '../../common/paths';
 import { randomSortList } from '../../common/random';
 import type { GameDetails } from '../../common/records';
 import { success } from '../../common/success';
 import { platform } from '../../platform';
 import { Box, Pic } from '../../runtime/elements';
 import type { StyleInput } from '../../runtime/layout';
-import { Page, type PageFactory, type Query } from '../../runtime/page';
+import type { PageFactory, Query } from '../../runtime/page';
 import { pageSheet } from '../../runtime/styles';
 import { drawSafely } from './coverFrame';
-import { loadRecord, playPath, prefetch, type RecordLimits } from './frame';
+import { GamePage, loadRecord, playPath, prefetch, type RecordLimits } from './frame';
 
 export type Advance = 'advanceAfterFlash' | 'advanceOnTap';
 
@@ -79,7 +79,7 @@ const SCORE_FLOOR = 5;
 export const FLASH_MS = 1000;
 
 /** The rule frame: one engine for every game that opens under its rules overlay. */
-export class RulePage<G extends object = object> extends Page<RuleState & G> {
+export class RulePage<G extends object = object> extends GamePage<RuleState & G> {
   state: RuleState & G;
   /** When play started: the first closing of the overlay. */
   private startedAt: number | undefined;
@@ -117,17 +117,9 @@ export class RulePage<G extends object = object> extends Page<RuleState & G> {
     };
   }
 
-  get d(): GameDetails | undefined {
-    return this.state.game.gameDetails;
-  }
-
   /** One of the page's fixed pictures: "/app/<folder>/bj<n>.png". */
   bj(n: number): string {
     return asset(`/app/${this.def.folder}/bj${n}.png`);
-  }
-
-  pic(path: string | null | undefined): string {
-    return recordPic(this.d, path);
   }
 
   override onLoad(q: Query): void {
