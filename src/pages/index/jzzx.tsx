@@ -185,9 +185,9 @@ class Jzzx extends Page<State> {
         this.forgetLogin();
         this.leave();
       },
-      (e) => {
+      // A failed deletion is not logged: the dialog stays and the user stays logged in.
+      () => {
         this.deleting = false;
-        log('userLogout failed', e);
       },
     );
   }
