@@ -29,6 +29,8 @@ export abstract class Page<S extends object = object> {
   sheet: Sheet = commonSheet;
   route = '';
 
+  /** The platform the page was made on: its timers and player stay there. */
+  private readonly platform = platform();
   private host: PageHost | undefined;
   private depth = 0;
   private dead = false;
@@ -88,7 +90,7 @@ export abstract class Page<S extends object = object> {
 
   /** A one-shot timer owned by the page. */
   after(ms: number, fn: () => void): TimerId {
-    const clock = platform().clock;
+    const clock = this.platform.clock;
     const id = clock.setTimeout(() => {
       this.timers.delete(id);
       this.guard(fn);
@@ -99,7 +101,7 @@ export abstract class Page<S extends object = object> {
 
   /** A repeating timer owned by the page. */
   every(ms: number, fn: () => void): TimerId {
-    const id = platform().clock.setInterval(() => this.guard(fn), ms);
+    const id = this.platform.clock.setInterval(() => this.guard(fn), ms);
     this.timers.add(id);
     return id;
   }
@@ -107,7 +109,7 @@ export abstract class Page<S extends object = object> {
   /** Stops a timer of `after` or `every`. */
   cancel(id: TimerId | undefined): void {
     if (id === undefined || !this.timers.delete(id)) return;
-    const clock = platform().clock;
+    const clock = this.platform.clock;
     clock.clearTimeout(id);
     clock.clearInterval(id);
   }
@@ -125,7 +127,7 @@ export abstract class Page<S extends object = object> {
     log('playVoice', url);
     if (this.dead) return;
     if (this.player) this.player.stop();
-    else this.player = platform().sound.createPlayer();
+    else this.player = this.platform.sound.createPlayer();
     this.player.setSrc(url);
     this.player.play();
   }
@@ -142,7 +144,7 @@ export abstract class Page<S extends object = object> {
   /** Called by the stack after `onUnload`: releases everything the page owns. */
   dispose(): void {
     this.dead = true;
-    const clock = platform().clock;
+    const clock = this.platform.clock;
     for (const id of this.timers) {
       clock.clearTimeout(id);
       clock.clearInterval(id);

@@ -40,12 +40,15 @@ export function parseAddress(address: string): { path: string; query: Query } {
 export class PageStack {
   private entries: Entry[] = [];
 
+  /** The platform the stack was made on: history and timers stay its own. */
+  private readonly p = platform();
+
   constructor(
     private readonly root: HTMLElement,
     private readonly resolve: PageResolver,
     private readonly onFirstDraw: () => void = () => {},
   ) {
-    platform().history.onBack((depth) => this.popTo(depth));
+    this.p.history.onBack((depth) => this.popTo(depth));
   }
 
   get size(): number {
@@ -90,7 +93,7 @@ export class PageStack {
     this.root.appendChild(el);
     const entry: Entry = { path, page, el };
     this.entries.push(entry);
-    if (below) platform().history.push(this.entries.length - 1, path);
+    if (below) this.p.history.push(this.entries.length - 1, path);
     page.attach({ render: () => this.draw(entry) });
     this.markTop();
     page.guard(() => page.onLoad(query));
@@ -98,7 +101,7 @@ export class PageStack {
     if (below) {
       below.page.guard(() => below.page.onHide());
       // The caller stays in the stack but is not drawn once covered.
-      platform().clock.setTimeout(() => {
+      this.p.clock.setTimeout(() => {
         el.classList.remove('pop-in');
         if (this.entries.includes(below) && this.top !== below.page) below.el.hidden = true;
       }, SLIDE_MS);
@@ -114,7 +117,7 @@ export class PageStack {
 
   /** One step back, as the system back does. */
   back(): void {
-    platform().history.back();
+    this.p.history.back();
   }
 
   /** The app came to the foreground or went to the background. */
