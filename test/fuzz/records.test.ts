@@ -33,10 +33,10 @@ const WEIRD: unknown[] = [null, undefined, '', 'x', '<img src=x onerror=alert(1)
 
 type Obj = Record<string, unknown>;
 
-/** One to three damages to a copy of the record; seed 0 keeps it whole. */
+/** One to three damages to a copy of the record; seeds 0 and 2 (a played-through run) keep it whole. */
 function variant(record: Obj, seed: number, r: Rng): Obj {
   const d = structuredClone(record);
-  if (seed === 0) return d;
+  if (seed === 0 || seed === 2) return d;
   const entries = () => (Array.isArray(d.imagesList) ? (d.imagesList as Obj[]) : []);
   const damages: (() => void)[] = [
     () => delete d[r.pick(Object.keys(d))!],
@@ -103,15 +103,15 @@ async function solve(h: Harness, r: Rng): Promise<boolean> {
     if (h.stack.top !== page) return true;
     const st = s();
     if (st.successFlag || st.isOk) return false;
-    if (st.homeImgFlag && h.taps('home').length) {
-      await h.tap('home');
+    // The cover or the overlay first; a tap during the introduction's lock waits a little.
+    const opener = st.homeImgFlag && h.taps('home').length ? 'home' : st.isShowGz ? 'gz' : undefined;
+    if (opener) {
+      await h.tap(opener);
+      await h.advance(300);
       continue;
     }
-    if (st.isShowGz) {
-      await h.tap('gz');
-      continue;
-    }
-    const key = `${st.lv}|${st.level}|${st.found?.length}`;
+    // A step is known by the frame's counters and what the screen shows.
+    const key = `${st.lv}|${st.level}|${st.found?.length}|${h.pictures().join(' ')}`;
     const tried = wrong.get(key) ?? new Set<string>();
     wrong.set(key, tried);
     const answers = h.taps().map((e) => e.dataset.tap!).filter((a) => /^(play|run)\b/.test(a) && !tried.has(a));
@@ -189,6 +189,8 @@ describe.each(games.map((g) => [g.templatePath, g] as const))('%s survives damag
     expect(h.posted.length, `posted after the page was gone; ${replay}`).toBe(posted);
     expect(h.played.length, `played after the page was gone; ${replay}`).toBe(played);
     for (const log of h.posted) checkResult(log, page, game.typeId);
+    // The whole demo record, played towards the end: the game can be finished.
+    if (seed === 2) expect(h.posted, `the demo record was not played through; ${replay}`).toHaveLength(1);
     expect(h.p.clock.pendingTimers, replay).toBe(0);
   });
 });
