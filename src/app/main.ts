@@ -30,3 +30,30 @@ platform().visibility.onChange((visible) => {
   stack.appVisible(visible);
 });
 void stack.push('/' + ENTRY_PAGE);
+prepareSoundAfterStart();
+
+/**
+ * The sound engine is set up once the start is over: when the first page after the entry page
+ * has all its pictures, or at the first touch. The start screen does not wait for it.
+ */
+function prepareSoundAfterStart(): void {
+  let done = false;
+  const prepare = () => {
+    if (done) return;
+    done = true;
+    document.removeEventListener('load', settled, true);
+    document.removeEventListener('error', settled, true);
+    window.removeEventListener('pointerdown', prepare, true);
+    // After the frame that shows the pictures.
+    requestAnimationFrame(() => setTimeout(() => platform().sound.prepare?.(), 0));
+  };
+  function settled() {
+    const top = document.querySelector('[data-top="true"]');
+    const pictures = [...(top?.querySelectorAll('img') ?? [])];
+    if (top?.getAttribute('data-route') !== ENTRY_PAGE && pictures.length && pictures.every((img) => img.complete)) prepare();
+  }
+  // Picture loads reach the document on their way down (they do not bubble).
+  document.addEventListener('load', settled, true);
+  document.addEventListener('error', settled, true);
+  window.addEventListener('pointerdown', prepare, true);
+}

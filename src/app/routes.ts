@@ -1,5 +1,6 @@
 import type { PageFactory } from '../runtime/page';
 import type { PageResolver } from '../runtime/stack';
+import entryPage from '../pages/index/update';
 
 /** Every page of the app, in order; the first is the entry page. */
 export const PAGE_PATHS = [
@@ -128,13 +129,30 @@ export const ENTRY_PAGE: PagePath = PAGE_PATHS[0];
 
 type PageModule = { default: PageFactory };
 
-// Each page is its own lazily loaded chunk; a route whose page is not built yet has no module.
-const modules = import.meta.glob<PageModule>('../pages/**/*.tsx');
+// Every other page is its own lazily loaded chunk; a route whose page is not built yet has no module.
+const modules = import.meta.glob<PageModule>(['../pages/**/*.tsx', '!../pages/index/update.tsx']);
 const known = new Set<string>(PAGE_PATHS);
 
-/** The loader of a page-table route, or undefined for any other address or a page not built yet. */
+// The entry page comes with the start-up code, so that its version check waits for no second round
+// of code; every other page stays a chunk of its own.
+const loaded = new Map<string, PageFactory>([[ENTRY_PAGE, entryPage]]);
+
+/**
+ * The loader of a page-table route, or undefined for any other address or a page not built yet.
+ * A page loaded before (ahead of its opening) is handed over at once, without a turn through the module loader.
+ */
 export const resolvePage: PageResolver = (path) => {
   if (!known.has(path)) return undefined;
+  const ready = loaded.get(path);
+  if (ready) return () => ready;
   const load = modules[`../${path}.tsx`];
-  return load && (() => load().then((m) => m.default));
+  if (!load) return undefined;
+  return () => {
+    const factory = loaded.get(path);
+    if (factory) return factory;
+    return load().then((m) => {
+      loaded.set(path, m.default);
+      return m.default;
+    });
+  };
 };

@@ -42,6 +42,8 @@ export interface SoundPlayer {
 
 export interface Sound {
   createPlayer(): SoundPlayer;
+  /** Lets the sound engine load and set itself up; sounds asked for before wait for it (a few seconds at most). */
+  prepare?(): void;
 }
 
 export type TimerId = number;

@@ -1,4 +1,4 @@
-import { createContext, type ComponentChildren, type JSX } from 'preact';
+import { createContext, createElement, type ComponentChildren, type FunctionComponent, type JSX } from 'preact';
 import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import { resolveStyle, type Sheet, type StyleInput } from './layout';
 import { commonSheet } from './styles';
@@ -58,13 +58,30 @@ export interface PicProps extends Omit<ElementProps, 'children'> {
   mode?: FitMode;
 }
 
+function sameProps(a: object, b: object): boolean {
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  for (const k in x) if (x[k] !== y[k]) return false;
+  for (const k in y) if (!(k in x)) return false;
+  return true;
+}
+
+/** A leaf element that is drawn again only when its props change (a redraw after a tap touches what the tap changed). */
+function leaf<P extends object>(draw: FunctionComponent<P>): FunctionComponent<P> {
+  function Leaf(this: { props: P; shouldComponentUpdate?: (next: P) => boolean }, props: P) {
+    this.shouldComponentUpdate = (next) => !sameProps(this.props, next);
+    return createElement(draw, props);
+  }
+  return Leaf as FunctionComponent<P>;
+}
+
 /** A picture; stretched unless a fit mode is named. */
-export function Pic({ c, s, tap, src, mode }: PicProps) {
+export const Pic = leaf(function Pic({ c, s, tap, src, mode }: PicProps) {
   const r = useStyle(c, s, mode === 'widthFix');
   if (!src) return <div class={c} style={r.css} {...tap} />;
   const fit = `object-fit:${mode ? FIT[mode] : 'fill'};will-change:transform;`;
   return <img class={c} style={r.css + fit} src={src} alt="" draggable={false} decoding="async" {...tap} />;
-}
+});
 
 /** A text. */
 export function Txt({ c, s, tap, children }: ElementProps) {

@@ -173,7 +173,8 @@ function resolve(rules: Record<string, string>, where: Placement): Resolved {
   };
 }
 
-const resolved = new Map<string, Resolved>();
+/** Resolved styles per sheet: a page's sheet goes with the page, and so do its entries. */
+const resolved = new WeakMap<Sheet, Map<string, Resolved>>();
 const inlineKeys = new WeakMap<object, string>();
 
 function inlineKey(s: StyleInput | undefined): string {
@@ -187,19 +188,16 @@ function inlineKey(s: StyleInput | undefined): string {
   return k;
 }
 
-const sheetIds = new WeakMap<Sheet, number>();
-let nextSheet = 0;
-
 /** An element's CSS and placement facts, cached per sheet, classes, style and placement. */
 export function resolveStyle(sheet: Sheet, classes: string, inline: StyleInput | undefined, where: Placement): Resolved {
-  let id = sheetIds.get(sheet);
-  if (id === undefined) sheetIds.set(sheet, (id = nextSheet++));
-  const key = `${id}|${classes}|${inlineKey(inline)}|${where.centerLayer ? 1 : 0}${where.autoHeight ? 1 : 0}`;
-  let hit = resolved.get(key);
+  let cache = resolved.get(sheet);
+  if (!cache) resolved.set(sheet, (cache = new Map()));
+  const key = `${classes}|${inlineKey(inline)}|${where.centerLayer ? 1 : 0}${where.autoHeight ? 1 : 0}`;
+  let hit = cache.get(key);
   if (hit === undefined) {
     hit = resolve(mergeRules(classes, sheet, parseStyle(inline)), where);
-    if (resolved.size > 20000) resolved.clear();
-    resolved.set(key, hit);
+    if (cache.size > 20000) cache.clear();
+    cache.set(key, hit);
   }
   return hit;
 }

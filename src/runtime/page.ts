@@ -37,6 +37,7 @@ export abstract class Page<S extends object = object> {
   private timers = new Set<TimerId>();
   private abort = new AbortController();
   private player: SoundPlayer | undefined;
+  private bindings = new Map<string, TapBinding>();
 
   onLoad(_query: Query): void {}
   onShow(): void {}
@@ -72,15 +73,24 @@ export abstract class Page<S extends object = object> {
     if (took > SLOW_HANDLER_MS) log('slow handler', this.route, Math.round(took), 'ms');
   }
 
-  /** Binds a tap to a handler: the element carries `data-tap` = "name:arg:arg". */
+  /**
+   * Binds a tap to a handler: the element carries `data-tap` = "name:arg:arg". The same tap
+   * gets the same binding at every drawing, so a redraw leaves its element's handler alone.
+   */
   tap<K extends keyof this & string>(name: K, ...args: TapArg[]): TapBinding {
-    return {
-      'data-tap': [name, ...args].join(':'),
-      onClick: (e: MouseEvent) => {
-        e.stopPropagation();
-        this.guard(() => (this[name] as (...a: unknown[]) => unknown)(...args));
-      },
-    };
+    const key = name + JSON.stringify(args);
+    let binding = this.bindings.get(key);
+    if (!binding) {
+      binding = {
+        'data-tap': [name, ...args].join(':'),
+        onClick: (e: MouseEvent) => {
+          e.stopPropagation();
+          this.guard(() => (this[name] as (...a: unknown[]) => unknown)(...args));
+        },
+      };
+      this.bindings.set(key, binding);
+    }
+    return binding;
   }
 
   /** Wraps a handler for a non-tap event (scroll, input): it runs as every handler does. */

@@ -3,8 +3,8 @@ import { log, platform } from '../platform';
 import { SheetContext } from './elements';
 import type { Page, PageFactory, Query } from './page';
 
-/** Finds the page module of a route; undefined for a route that has no page. */
-export type PageResolver = (path: string) => (() => Promise<PageFactory>) | undefined;
+/** Finds the page module of a route; undefined for a route that has no page. A module loaded before may come at once. */
+export type PageResolver = (path: string) => (() => PageFactory | Promise<PageFactory>) | undefined;
 
 interface Entry {
   path: string;
@@ -73,7 +73,9 @@ export class PageStack {
     }
     let factory: PageFactory;
     try {
-      factory = await load();
+      // A page whose code is in opens in the same turn as the tap that asked for it.
+      const loading = load();
+      factory = loading instanceof Promise ? await loading : loading;
     } catch (e) {
       log('page failed to load', address, e);
       return false;
@@ -111,8 +113,8 @@ export class PageStack {
 
   /** Loads a page's module ahead, so opening it later waits for nothing. */
   prefetch(address: string): void {
-    const load = this.resolve(parseAddress(address).path);
-    load?.().catch(() => undefined);
+    const loading = this.resolve(parseAddress(address).path)?.();
+    if (loading instanceof Promise) loading.catch(() => undefined);
   }
 
   /** One step back, as the system back does. */

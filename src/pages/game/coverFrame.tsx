@@ -90,12 +90,16 @@ export const INTRO_DELAY = 1500;
 const SCORE_FLOOR = 70;
 
 const isGif = (path: string) => /\.gif(\?|$)/i.test(path);
+/** What an animated mark's address grows by at a showing: "?" and 0 to 98. */
+const suffix = () => `?${Math.floor(99 * platform().clock.random())}`;
 
 /** The cover frame: one engine for every game that opens on a cover picture. */
 export class CoverPage<G extends object = object> extends GamePage<CoverState & G> {
   state: CoverState & G;
   private clock: TimerId | undefined;
   private clockStart: number | undefined;
+  /** The suffix of each animated mark's next showing, drawn a showing ahead so that its address is fetched before it shows. */
+  private nextSuffix: Partial<Record<'right' | 'wrong', string>> = {};
 
   constructor(readonly def: CoverGameDef<G>) {
     super();
@@ -137,11 +141,14 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
 
   override onLoad(q: Query): void {
     const g = this.state.game;
-    prefetch([g.gameCorrect, g.gameError, g.gameSuccess]);
     loadRecord(this, q, this.def.limits, (d) => {
+      // Feedback shows after the introduction at the earliest: its pictures come after those drawn now.
+      prefetch([g.gameCorrect, g.gameError, g.gameSuccess], { signal: this.signal, keep: true });
       this.state.game.gameDetails = d;
       this.state.game.gameHome = typeof d.images === 'string' ? d.images : '';
       this.def.arrivalSetup?.(this, d);
+      this.prepareMark('right');
+      this.prepareMark('wrong');
       this.lock();
       playPath(this, d.voice);
       this.after(INTRO_DELAY, () => {
@@ -222,8 +229,20 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
   markOn(kind: 'right' | 'wrong', at: number): void {
     const g = this.state.game;
     const key = kind === 'right' ? 'gameCorrect' : 'gameError';
-    if (isGif(g[key])) g[key] += `?${Math.floor(99 * platform().clock.random())}`;
+    if (isGif(g[key])) {
+      g[key] += this.nextSuffix[kind] ?? suffix();
+      this.prepareMark(kind);
+    }
     this.state.mark = { kind, at, src: g[key] };
+  }
+
+  /** Draws the suffix of an animated mark's next showing and fetches the address it will then have. */
+  private prepareMark(kind: 'right' | 'wrong'): void {
+    const address = this.state.game[kind === 'right' ? 'gameCorrect' : 'gameError'];
+    if (!isGif(address)) return;
+    const next = suffix();
+    this.nextSuffix[kind] = next;
+    prefetch([address + next], { signal: this.signal, soon: true, keep: true });
   }
 
   markOff(): void {

@@ -124,8 +124,9 @@ export class RulePage<G extends object = object> extends GamePage<RuleState & G>
 
   override onLoad(q: Query): void {
     const g = this.state.game;
-    prefetch([g.succ, g.error, g.guize_succ]);
     loadRecord(this, q, this.def.limits, (d) => {
+      // No answer is taken before the record: its feedback pictures come after those drawn now.
+      prefetch([g.succ, g.error, g.guize_succ], { signal: this.signal, keep: true });
       this.state.game.gameDetails = d;
       playPath(this, d.voice);
       this.def.arrivalSetup?.(this, d);

@@ -78,11 +78,12 @@ class Update extends Page<State> {
   });
 
   override onLoad() {
-    // The start screen's code loads while the version check is out.
-    preloadPage('/pages/index/index');
     const { facts } = platform();
     const params = { channel: facts.channel + '_mobile', version: facts.versionCode };
-    this.own(apiGet(Url.update, params, this.signal), (payload) => {
+    const answer = apiGet(Url.update, params, this.signal);
+    // The start screen's code loads while the version check is out.
+    preloadPage('/pages/index/index');
+    this.own(answer, (payload) => {
       const data = asRecord<GameVersion>(payload);
       this.state.data = data;
       this.state.url = typeof data.url === 'string' ? data.url : '';

@@ -11,6 +11,7 @@ import { Box, Pic } from '../../../runtime/elements';
 import type { StyleInput } from '../../../runtime/layout';
 import type { PageFactory } from '../../../runtime/page';
 import { drawSafely } from '../coverFrame';
+import { prefetch } from '../frame';
 import { ruleFrame, type RulePage } from '../ruleFrame';
 
 type PictureField = 'image' | 'imageShow' | 'imageBlur' | 'imageFocus' | 'bgImage';
@@ -152,6 +153,19 @@ export function dotsGame(game: DotsGame): PageFactory {
     ];
   }
 
+  /** The fixed pictures the later steps show (trail, colour buttons, the pick's centre). */
+  const later = [
+    ...game.layers.flatMap((l) => {
+      if ('trail' in l) {
+        const pic = l.pic;
+        return typeof pic === 'function' ? Array.from({ length: l.count }, (_, t) => asset(pic(t))) : [];
+      }
+      return 'pic' in l && l.pic.startsWith('/') ? [asset(l.pic)] : [];
+    }),
+    ...(buttons ?? []).map((b) => b.src),
+    ...(colour ? [] : [asset((finish as PickStage).centre)]),
+  ];
+
   // Fixed pictures show before the record; record pictures once it is there.
   const draw = (p: P): ComponentChildren => [
     ...game.layers.map((layer, i) => drawLayer(p, layer, i)),
@@ -171,6 +185,8 @@ export function dotsGame(game: DotsGame): PageFactory {
       return !!part && sameKey(part.seq, k + 1);
     },
     limits: { minEntries: colour ? 1 : PICK_GRID.length, check: recordCheck(game) },
+    // The steps' own pictures are fetched ahead with the record's, so a right tap draws from the cache.
+    arrivalSetup: (p) => prefetch(later, { signal: p.signal }),
     title: game.title,
     scene: (p) => drawSafely(p.route, () => draw(p)),
     area: () => null,
