@@ -30,9 +30,9 @@ function badKey(key: string): Error {
  * Reads a fault list such as "update:delay=2000,getHome:nodata,login:drop".
  * Each item is a key and its flags, separated by ":"; a key may appear again to add flags.
  */
-export function parseFaults(spec: string): FaultTable {
+export function parseFaults(text: string): FaultTable {
   const table: FaultTable = {};
-  for (const item of spec.split(',').map((s) => s.trim()).filter(Boolean)) {
+  for (const item of text.split(',').map((s) => s.trim()).filter(Boolean)) {
     const [key = '', ...flags] = item.split(':').map((s) => s.trim());
     if (!known.has(key)) throw badKey(key);
     if (flags.length === 0) throw new Error(`fault "${item}" names no fault (delay=MS, drop, error, hang, nodata)`);

@@ -36,8 +36,8 @@ describe('fault lookup', () => {
   });
 
   it('reads back what it parsed', () => {
-    const spec = 'update:delay=2000:drop,getHome:nodata';
-    expect(parseFaults(describeFaults(parseFaults(spec)))).toEqual(parseFaults(spec));
+    const faults = 'update:delay=2000:drop,getHome:nodata';
+    expect(parseFaults(describeFaults(parseFaults(faults)))).toEqual(parseFaults(faults));
     expect(describeFaults({})).toBe('none');
   });
 });
