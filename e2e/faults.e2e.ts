@@ -184,7 +184,12 @@ async function weChatLogin(r: Run) {
 /** Under the page's clock: the record's introduction, then the cover tapped away. */
 async function pastIntroduction(r: Run, folder: string) {
   await expect.poll(() => r.lines().some((l) => l.includes('playVoice') && l.includes(`/demo/${folder}/intro.mp3`)), { timeout: 15000 }).toBe(true);
-  await r.page.clock.pauseAt((await r.page.evaluate(() => Date.now())) + 500);
+  // Pause just ahead of the page's time; on a busy machine that moment may pass before the call lands.
+  for (let tries = 0; ; tries++) {
+    const at = (await r.page.evaluate(() => Date.now())) + 500;
+    const paused = await r.page.clock.pauseAt(at).then(() => true, (e: Error) => (tries < 4 ? false : Promise.reject(e)));
+    if (paused) break;
+  }
   await r.page.clock.runFor(1500);
   await tapByAction(r.page, 'home');
 }
