@@ -1,9 +1,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { buildAndServe } from '../e2e/serve';
 import { formatTable, readRows } from './report';
 
 declare module 'vitest' {
@@ -26,22 +25,11 @@ export const DELAY_MS = 100;
 export default async function setup(project: TestProject) {
   for (const name of ['PELLOMI_UPDATE', 'PELLOMI_FAULTS']) delete process.env[name];
   process.env.PELLOMI_DELAY_MS = String(DELAY_MS);
-  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
-
-  const root = fileURLToPath(new URL('..', import.meta.url));
   const work = mkdtempSync(join(tmpdir(), 'pellomi-bench-'));
   const outDir = join(work, 'dist');
   const results = join(work, 'rows.jsonl');
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1', strictPort: true, open: false },
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('the preview server did not say where it listens');
-  project.provide('baseUrl', url.replace(/\/+$/, ''));
+  const server = await buildAndServe(outDir, { manifest: true });
+  project.provide('baseUrl', server.url);
   project.provide('benchOut', outDir);
   project.provide('benchResults', results);
 

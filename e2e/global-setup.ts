@@ -1,9 +1,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { buildAndServe } from './serve';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -25,20 +24,9 @@ export default async function setup(project: TestProject) {
   }
   // The run starts its back end from clean settings; tests set faults at run time.
   for (const name of ['PELLOMI_UPDATE', 'PELLOMI_FAULTS', 'PELLOMI_DELAY_MS']) delete process.env[name];
-  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
-
-  const root = fileURLToPath(new URL('..', import.meta.url));
   const outDir = mkdtempSync(join(tmpdir(), 'pellomi-e2e-'));
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1', strictPort: true, open: false },
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('the preview server did not say where it listens');
-  project.provide('baseUrl', url.replace(/\/+$/, ''));
+  const server = await buildAndServe(outDir);
+  project.provide('baseUrl', server.url);
 
   return async () => {
     await server.close();

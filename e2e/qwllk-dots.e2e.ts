@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoGames } from '../dev-backend/demo/games';
 import type { GameLog } from '../src/common/records';
 import { windows } from './browser';
-import { consoleOf, coveredTaps, openApp, openGame, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
+import { coveredTaps, openApp, openGamePaused, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
 
 const browser = useBrowser();
 
@@ -61,13 +61,7 @@ async function answer(page: Page, selector: string) {
 describe.each(Object.keys(windows) as (keyof typeof windows)[])('dot games on a %s', (win) => {
   it.each(games)('$folder: played through with one wrong answer', async (g) => {
     const page = await openApp(browser(), win);
-    await page.clock.install();
-    await openGame(page, `/pages/game/qwllk/${g.folder}`);
-    // The introduction voice plays when the record has arrived.
-    const intro = `/demo/${g.folder}/intro.mp3`;
-    await expect.poll(() => consoleOf(page).some((l) => l.includes('playVoice') && l.includes(intro)), { timeout: 15000 }).toBe(true);
-    await page.clock.pauseAt(Date.now() + 2000);
-    await page.clock.runFor(1500);
+    await openGamePaused(page, `/pages/game/qwllk/${g.folder}`);
     await topPage(page).locator('div[data-tap="gz"]').tap();
     await page.clock.runFor(250);
 

@@ -1,0 +1,22 @@
+import { fileURLToPath } from 'node:url';
+import { build, preview } from 'vite';
+
+/**
+ * Builds the app into `outDir` and serves it with `vite preview` (the
+ * development back end included) on a free port of 127.0.0.1.
+ */
+export async function buildAndServe(outDir: string, options: { manifest?: boolean } = {}) {
+  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: options.manifest ?? false } });
+  const server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1', strictPort: true, open: false },
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('the preview server did not say where it listens');
+  return { url: url.replace(/\/+$/, ''), close: () => server.close() };
+}
+
