@@ -18,10 +18,17 @@ export function answerActions(page: Page): Promise<string[]> {
 
 /** A finger's tap at the centre of the last element drawn with the action (whatever lies on top there takes it). */
 export async function tapAction(page: Page, action: string): Promise<void> {
-  const box = await page
-    .locator(`[data-top="true"] [data-tap=${JSON.stringify(action)}]`)
-    .last()
-    .boundingBox();
+  const target = page.locator(`[data-top="true"] [data-tap=${JSON.stringify(action)}]`).last();
+  // A tile further down a list is scrolled to first, and the scroll is let settle.
+  const inView = await target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth;
+  });
+  if (!inView) {
+    await target.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+  }
+  const box = await target.boundingBox();
   if (!box) return;
   const x = Math.min(Math.max(box.x + box.width / 2, 1), page.viewportSize()!.width - 1);
   const y = Math.min(Math.max(box.y + box.height / 2, 1), page.viewportSize()!.height - 1);

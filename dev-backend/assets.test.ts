@@ -110,9 +110,10 @@ describe('asset store over HTTP', () => {
   afterAll(() => s.close());
 
   it.each([
-    ['/upload_puzzle_v2//app/back.png', 'image/svg+xml'],
-    ['/upload_puzzle_v2//app/lyb/bg.jpg', 'image/svg+xml'],
-    ['/upload_puzzle_v2//app/lyb/mark.gif?37', 'image/svg+xml'],
+    ['/upload_puzzle_v2//app/back.png', 'image/png'],
+    ['/upload_puzzle_v2//app/lyb/bg.jpg', 'image/png'],
+    ['/upload_puzzle_v2//app/lyb/mark.gif?37', 'image/png'],
+    ['/upload_puzzle_v2//app/lyb/plan.svg', 'image/svg+xml'],
     ['/upload_puzzle_v2//voice/lyb/intro.mp3', 'audio/wav'],
     ['/upload_puzzle_v2/music/bgVoice.mp3', 'audio/wav'],
   ])('%s answers %s, cacheable', async (path, type) => {
@@ -134,6 +135,17 @@ describe('asset store over HTTP', () => {
     expect(viaPrefix.text).toBe(viaBase.text);
     expect(viaPrefix.headers.get('etag')).toBe(viaBase.headers.get('etag'));
     expect(viaPrefix.text).not.toBe((await s.get('/upload_puzzle_v2//app/xrzst/img2.png')).text);
+  });
+
+  it('serves pictures as PNG of the size their name gives (backgrounds full screen)', async () => {
+    const size = async (path: string) => {
+      const png = Buffer.from(await (await fetch(s.url + '/upload_puzzle_v2/' + path)).arrayBuffer());
+      expect(png.subarray(1, 4).toString()).toBe('PNG');
+      return [png.readUInt32BE(16), png.readUInt32BE(20)];
+    };
+    expect(await size(pic('home', 'card 2', { focus: true, size: [640, 320] }))).toEqual([640, 320]);
+    expect(await size('/app/lyb/bg.jpg')).toEqual([1334, 750]);
+    expect(await size('/app/lyb/img1.png')).toEqual([300, 300]);
   });
 
   it('answers a path that is neither picture nor sound with a clear 404', async () => {

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createApi, installerPath } from './api.ts';
-import { assetFor, installerFile, storePath } from './assets/store.ts';
+import { assetFor, installerFile, isAsset, storePath } from './assets/store.ts';
 import { demoGames } from './demo/games/index.ts';
 import type { DemoGame } from './demo/games/types.ts';
 import { API_PREFIX, endpointAt, endpointKeys } from './endpoints.ts';
@@ -169,21 +169,23 @@ export function createBackend(options: Partial<BackendOptions> = {}) {
   }
 
   async function serveAsset(req: IncomingMessage, res: ServerResponse, path: string, session: string) {
-    const asset = path === installerPath ? (installer ??= installerFile(path)) : assetFor(storePath(path) ?? '');
-    const key: FaultKey = path === installerPath ? 'installer' : 'assets';
-    const entry =
-      key === 'installer'
-        ? record({ session, key, method: req.method ?? 'GET', path, search: '', query: {} })
-        : undefined;
-    if (!asset) {
+    const isInstaller = path === installerPath;
+    const inStore = storePath(path) ?? '';
+    const key: FaultKey = isInstaller ? 'installer' : 'assets';
+    const entry = isInstaller ? record({ session, key, method: req.method ?? 'GET', path, search: '', query: {} }) : undefined;
+    const missing = () =>
       sendJson(res, 404, { error: `no picture or sound at "${path}" (known endings: png jpg gif webp svg, mp3 wav m4a aac ogg)` });
-      return;
-    }
+    if (!isInstaller && !isAsset(inStore)) return missing();
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       sendJson(res, 405, { error: `assets take GET, not ${req.method}` });
       return;
     }
+    // The file is made while the answer is held back.
+    const made = isInstaller ? Promise.resolve((installer ??= installerFile(path))) : assetFor(inStore);
     if (!(await applyFault(key, session, req, res, entry))) return;
+    const asset = await made;
+    if (res.destroyed) return;
+    if (!asset) return missing();
     const headers: Record<string, string | number> = {
       ...CORS,
       'content-type': asset.contentType,

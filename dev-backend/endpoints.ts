@@ -1,8 +1,9 @@
 import { endpointPaths, type Endpoint } from '../src/common/endpoints.ts';
+import { DEFAULT_API_PATH } from '../src/common/version.ts';
 
 export { endpointPaths, type Endpoint };
 
-export const API_PREFIX = '/puzzle-game-api';
+export const API_PREFIX = DEFAULT_API_PATH;
 export const ASSET_PREFIX = '/upload_puzzle_v2/';
 
 const byPath = new Map<string, Endpoint>(

@@ -29,7 +29,7 @@ describe.each(Object.keys(servers) as (keyof typeof servers)[])('the %s server',
       expect(update.data.url.startsWith(base + '/')).toBe(true);
       expect((await fetch(update.data.url)).status).toBe(200);
       const picture = await fetch(`${base}/upload_puzzle_v2//app/back.png`);
-      expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+      expect(picture.headers.get('content-type')).toBe('image/png');
       expect(await (await fetch(`${base}/`)).text()).toContain('<title>app</title>');
     } finally {
       await server.close();

@@ -1,4 +1,5 @@
 import type { Plugin, PreviewServer, ViteDevServer } from 'vite';
+import { stopRasterizing } from './assets/raster.ts';
 import { createBackend, type BackendOptions } from './backend.ts';
 import { demoGames } from './demo/games/index.ts';
 import { describeFaults } from './faults.ts';
@@ -22,6 +23,7 @@ export function devBackend(options: Partial<BackendOptions> = {}): Plugin {
         `  ➜  Back end: /puzzle-game-api, assets /upload_puzzle_v2/ (update: ${s.update}; faults: ${describeFaults(s.faults)}; delay: ${s.delayMs} ms)`,
       );
     });
+    server.httpServer?.once('close', stopRasterizing);
   };
 
   return {

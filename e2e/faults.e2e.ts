@@ -95,10 +95,15 @@ class Run {
     return this.requests.filter((r) => r.key === key).map((r) => r.req.url());
   }
 
-  /** Waits until every request for the endpoint has ended; a hanging one after the app's time-out. */
-  async settle(key: Endpoint, hang: boolean): Promise<void> {
+  /**
+   * Waits until every request for the endpoint has ended; a hanging one after the app's time-out.
+   * A request the page shell sent ahead belongs to the document: the app's time-out ends the
+   * app's wait for it, not the request.
+   */
+  async settle(key: Endpoint, hang: boolean, ahead = false): Promise<void> {
     await expect.poll(() => this.sent(key).length, { message: `no ${key} request`, timeout: 15000 }).toBeGreaterThan(0);
     if (hang) await this.page.clock.fastForward(settings.timeoutMs);
+    if (hang && ahead) return;
     const open = () => this.requests.filter((r) => r.key === key && !r.ended).length;
     await expect.poll(open, { message: `${key} requests still open`, timeout: 15000 }).toBe(0);
     // The app's handlers of the last answer.
@@ -237,11 +242,14 @@ interface Row {
   drawn: (r: Run) => Promise<void>;
   /** The failure entry the app writes for a failed request; `of` picks the requests whose failure is logged. */
   logs?: { line: RegExp; of?: (url: string) => boolean };
+  /** Asked for by the page shell ahead of the app. */
+  ahead?: boolean;
 }
 
 const rows: Row[] = [
   {
     key: 'update',
+    ahead: true,
     // The launch.
     road: async () => {},
     // The loading screen stays, with its text; the start screen is not pushed.
@@ -496,7 +504,7 @@ async function runCase(row: Row, fault: FaultName): Promise<void> {
     await setFaults(page, { [row.key]: FAULTS[fault] });
     await r.load(true);
     await row.road(r);
-    await r.settle(row.key, fault === 'hang');
+    await r.settle(row.key, fault === 'hang', row.ahead);
 
     // Only the Parts' four requests log their failure, once per failed request.
     const logged = row.logs ? r.sent(row.key).filter(row.logs.of ?? (() => true)).length : 0;

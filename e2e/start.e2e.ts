@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { homeLayout } from '../dev-backend/demo/menus';
 import { windows } from './browser';
-import { openApp, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
+import { openApp, received, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
 
 const browser = useBrowser();
 
@@ -27,7 +27,12 @@ describe.each(Object.keys(windows) as (keyof typeof windows)[])('start on a %s',
 
   it('goes on to the start screen, which draws the demo home layout', async () => {
     const page = await openApp(browser(), name);
+    const warnings: string[] = [];
+    page.on('console', (m) => m.type() === 'warning' && /preload/i.test(m.text()) && warnings.push(m.text()));
     await waitForRoute(page, 'pages/index/index');
+    // The page shell asks for the version check ahead; the entry page takes that answer.
+    expect((await received(page, 'update')).length).toBe(1);
+    expect(warnings).toEqual([]);
     const home = homeLayout();
     const drawn = (path: string | undefined) => topPage(page).locator(`img[src$=${JSON.stringify(path)}]`);
     for (const path of [home.bgList?.[0]?.images, home.buttonList?.[0]?.images, home.contentList?.[1]?.images]) {

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { ASSET_PREFIX } from '../endpoints.ts';
 import { pictureFor } from './picture.ts';
+import { canRasterize, rasterize } from './raster.ts';
 import { tuneFor, voiceFor } from './sound.ts';
 
 export interface Asset {
@@ -32,22 +33,38 @@ export function storePath(pathname: string): string | undefined {
 /** Music: a sound under a "music" folder. */
 export const isMusic = (path: string) => SOUND.test(path) && /(^|\/)music\//i.test(path);
 
-const cache = new Map<string, Asset>();
+const cache = new Map<string, Promise<Asset | undefined>>();
 
 function make(contentType: string, body: Uint8Array): Asset {
   const etag = `"${createHash('sha1').update(body).digest('base64url').slice(0, 20)}"`;
   return { contentType, body, etag };
 }
 
+/** Whether a store path names a file of the store (a picture or a sound). */
+export const isAsset = (path: string) => PICTURE.test(path) || SOUND.test(path);
+
+/** A placeholder picture: PNG where it can be drawn here (an .svg path stays SVG). */
+async function picture(path: string): Promise<Asset> {
+  const svg = pictureFor(path);
+  if (!/\.svg$/i.test(path) && canRasterize()) {
+    try {
+      return make('image/png', await rasterize(svg));
+    } catch (e) {
+      console.warn(`[dev-backend] ${path} served as SVG: ${(e as Error).message}`);
+    }
+  }
+  return make('image/svg+xml', new TextEncoder().encode(svg));
+}
+
 /** The generated file for a store path, or undefined when the path names neither a picture nor a sound. */
-export function assetFor(path: string): Asset | undefined {
+export function assetFor(path: string): Promise<Asset | undefined> {
   const hit = cache.get(path);
   if (hit) return hit;
-  let asset: Asset | undefined;
-  if (PICTURE.test(path)) asset = make('image/svg+xml', new TextEncoder().encode(pictureFor(path)));
-  else if (isMusic(path)) asset = make('audio/wav', tuneFor(path));
-  else if (SOUND.test(path)) asset = make('audio/wav', voiceFor(path));
-  if (!asset) return undefined;
+  let asset: Promise<Asset | undefined>;
+  if (PICTURE.test(path)) asset = picture(path);
+  else if (isMusic(path)) asset = Promise.resolve(make('audio/wav', tuneFor(path)));
+  else if (SOUND.test(path)) asset = Promise.resolve(make('audio/wav', voiceFor(path)));
+  else return Promise.resolve(undefined);
   if (cache.size >= 2000) cache.clear();
   cache.set(path, asset);
   return asset;

@@ -1,4 +1,5 @@
 import { apiGet, asRecord, asset, goPage, preloadPage, Url, type GameVersion } from '../../common';
+import { versionCheckParams } from '../../common/version';
 import { log, platform, type DownloadProgress, type DownloadResult } from '../../platform';
 import { Box, Pic, Txt } from '../../runtime/elements';
 import { Page } from '../../runtime/page';
@@ -79,7 +80,7 @@ class Update extends Page<State> {
 
   override onLoad() {
     const { facts } = platform();
-    const params = { channel: facts.channel + '_mobile', version: facts.versionCode };
+    const params = versionCheckParams(facts.channel, facts.versionCode);
     const answer = apiGet(Url.update, params, this.signal);
     // The start screen's code loads while the version check is out.
     preloadPage('/pages/index/index');

@@ -13,7 +13,8 @@ export const browserHttp: Http = {
         // The body carries its own type; no header is set by the app.
         body: method === 'POST' ? new Blob([JSON.stringify(body ?? null)], { type: 'application/json' }) : undefined,
         signal: ctl.signal,
-        credentials: 'omit',
+        // The mode of the page shell's preloads, so that the version check can take its answer.
+        credentials: 'same-origin',
       });
       return JSON.parse(await res.text()) as unknown;
     } finally {

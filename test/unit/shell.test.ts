@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { versionCheckAddress, versionCheckPreload } from '../../preload';
+import { Harness } from '../harness';
+
+describe('the page shell asks for the version check ahead', () => {
+  it.each([
+    [{}, '/puzzle-game-api/v2/gameUser/findGameVersion?channel=web_mobile&version=100'],
+    [{ VITE_INSTALL_CHANNEL: 'huawei' }, '/puzzle-game-api/v2/gameUser/findGameVersion?channel=huawei_mobile&version=100'],
+    [
+      { VITE_API_BASE: 'https://api.example.com/puzzle-game-api', VITE_INSTALL_CHANNEL: 'a b&c' },
+      'https://api.example.com/puzzle-game-api/v2/gameUser/findGameVersion?channel=a%20b%26c_mobile&version=100',
+    ],
+  ])('with %o at %s', (env, address) => {
+    expect(versionCheckAddress(env)).toBe(address);
+  });
+
+  it('at the address the entry page asks for', async () => {
+    const h = new Harness();
+    await h.open('pages/index/update');
+    const [sent] = h.p.http.to('update');
+    const shell = new URL(versionCheckAddress({ VITE_INSTALL_CHANNEL: h.p.facts.channel }), 'http://localhost');
+    expect(shell.pathname).toBe(new URL(sent!.url).pathname);
+    expect(Object.fromEntries(shell.searchParams)).toEqual(sent!.params);
+  });
+
+  it('as a fetch preload in the head, the address written as an attribute', () => {
+    const plugin = versionCheckPreload({ VITE_API_BASE: 'https://api.example.com/x"y' });
+    const hook = plugin.transformIndexHtml as (html: string) => string;
+    const html = hook('<html><head><title>Pellomi</title></head><body></body></html>');
+    expect(html).toContain(
+      '<link rel="preload" as="fetch" crossorigin="anonymous" href="https://api.example.com/x&quot;y/v2/gameUser/findGameVersion?channel=web_mobile&amp;version=100" />',
+    );
+    expect(html.indexOf('rel="preload"')).toBeLessThan(html.indexOf('</head>'));
+  });
+});
