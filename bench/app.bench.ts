@@ -275,7 +275,7 @@ measure('level')('level change', () => {
 
 /** One game of each feedback style: flash, gif marks, still marks, mark then flash, the rule frame, its own. */
 const TAP_GAMES = ['qkcf', 'csz', 'ztx', 'xgjzcz', 'xfj', 'mldbk'];
-const TAPS_PER_GAME = 5;
+const TAPS_PER_GAME = 10;
 
 /** Taps on an empty page under the same slowing: what the browser's input delivery and frame timing cost by themselves. */
 async function tapFloor(taps: number): Promise<{ input: number[]; frame: number[] }> {

@@ -7,8 +7,8 @@ const browser = useBrowser();
 
 describe.each(Object.keys(windows) as (keyof typeof windows)[])('start on a %s', (name) => {
   it('draws a landscape stage, asks for the music and, on the entry page, for the version', async () => {
-    // The version answer is held back so that the entry page stays on top meanwhile.
-    const page = await openApp(browser(), name, { faults: { update: { delayMs: 1500 } } });
+    // The version answer never comes, so that the entry page stays on top however busy the machine is.
+    const page = await openApp(browser(), name, { faults: { update: { fail: 'hang' } } });
 
     const stage = page.locator('#stage');
     await stage.waitFor({ state: 'attached' });

@@ -1,4 +1,4 @@
-import { createContext, createElement, type ComponentChildren, type FunctionComponent, type JSX } from 'preact';
+import { createContext, type ComponentChildren, type FunctionComponent, type JSX } from 'preact';
 import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import { resolveStyle, type Sheet, type StyleInput } from './layout';
 import { commonSheet } from './styles';
@@ -67,10 +67,11 @@ function sameProps(a: object, b: object): boolean {
 }
 
 /** A leaf element that is drawn again only when its props change (a redraw after a tap touches what the tap changed). */
-function leaf<P extends object>(draw: FunctionComponent<P>): FunctionComponent<P> {
+function leaf<P extends object>(draw: (props: P) => JSX.Element): FunctionComponent<P> {
   function Leaf(this: { props: P; shouldComponentUpdate?: (next: P) => boolean }, props: P) {
-    this.shouldComponentUpdate = (next) => !sameProps(this.props, next);
-    return createElement(draw, props);
+    this.shouldComponentUpdate ??= (next) => !sameProps(this.props, next);
+    // Drawn in place: its hooks are the leaf's own, one component per leaf.
+    return draw(props);
   }
   return Leaf as FunctionComponent<P>;
 }
@@ -79,7 +80,7 @@ function leaf<P extends object>(draw: FunctionComponent<P>): FunctionComponent<P
 export const Pic = leaf(function Pic({ c, s, tap, src, mode }: PicProps) {
   const r = useStyle(c, s, mode === 'widthFix');
   if (!src) return <div class={c} style={r.css} {...tap} />;
-  const fit = `object-fit:${mode ? FIT[mode] : 'fill'};will-change:transform;`;
+  const fit = `object-fit:${mode ? FIT[mode] : 'fill'};`;
   return <img class={c} style={r.css + fit} src={src} alt="" draggable={false} decoding="async" {...tap} />;
 });
 
