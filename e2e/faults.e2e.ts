@@ -507,12 +507,15 @@ async function runCase(row: Row, fault: FaultName): Promise<void> {
     await r.settle(row.key, fault === 'hang', row.ahead);
 
     // Only the Parts' four requests log their failure, once per failed request.
-    const logged = row.logs ? r.sent(row.key).filter(row.logs.of ?? (() => true)).length : 0;
-    expect(r.failures(), 'failures logged').toHaveLength(logged);
+    const logged = () => (row.logs ? r.sent(row.key).filter(row.logs.of ?? (() => true)).length : 0);
+    await expect.poll(() => r.failures().length, { message: 'failures logged' }).toBe(logged());
     if (row.logs) for (const l of r.failures()) expect(l).toMatch(row.logs.line);
 
     if (fault === 'error') await screenshot(page, `faults-${(row.name ?? row.key).replace(/\W+/g, '-')}`);
     await row.failed(r);
+    // What the failing road started again has ended, and its failures are in, before the reload.
+    await r.settle(row.key, fault === 'hang', row.ahead);
+    await expect.poll(() => r.failures().length, { message: 'failures logged' }).toBe(logged());
     if (row.logs) for (const l of r.failures()) expect(l).toMatch(row.logs.line);
     else expect(r.failures(), 'failures logged').toEqual([]);
 

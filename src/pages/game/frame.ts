@@ -3,6 +3,7 @@ import type { GameDetails } from '../../common/records';
 import { apiGet } from '../../common/request';
 import { Url } from '../../common/url';
 import { log } from '../../platform';
+import { inBackground } from '../../platform/background';
 import { Page, type Query } from '../../runtime/page';
 import { takeRecord, type RecordLimits } from './record';
 
@@ -88,18 +89,7 @@ export function prefetch(urls: readonly string[], ahead: Ahead = {}): void {
   const items = urls.slice(0, 400).filter(Boolean).map((url) => ({ url, ahead }));
   if (ahead.soon) waiting.unshift(...items);
   else waiting.push(...items);
-  later(fetchAhead);
-}
-
-interface TaskScheduler {
-  postTask(task: () => void, options: { priority: 'background' }): Promise<unknown>;
-}
-
-/** After the work under way and the frame it draws (a tap's feedback, a record's first screen), where the browser can tell. */
-function later(work: () => void): void {
-  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
-  if (scheduler?.postTask) void scheduler.postTask(work, { priority: 'background' }).catch(() => undefined);
-  else queueMicrotask(work);
+  inBackground(fetchAhead);
 }
 
 /** Whether a picture in the page is still loading: what is drawn comes before what is fetched ahead. */

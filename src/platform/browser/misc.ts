@@ -1,3 +1,4 @@
+import { inBackground } from '../background';
 import type { AppVisibility, History, Log, Share, Toast } from '../types';
 
 function setMeta(property: string, content: string): void {
@@ -29,8 +30,23 @@ export const browserToast: Toast = {
   },
 };
 
+/** Lines written at once, should the background never come. */
+const LOG_BACKLOG = 200;
+const lines: unknown[][] = [];
+const writeLines = () => {
+  for (const values of lines.splice(0)) console.log(...values);
+};
+
+/**
+ * Log lines are written in order in a background task: a tap's frame does not wait for the
+ * console, which an attached debugger or a webview's host makes slow.
+ */
 export const browserLog: Log = {
-  log: (...values) => console.log(...values),
+  log: (...values) => {
+    lines.push(values);
+    if (lines.length >= LOG_BACKLOG) writeLines();
+    else if (lines.length === 1) inBackground(writeLines);
+  },
 };
 
 type Entry = { pellomi?: number };
