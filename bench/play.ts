@@ -43,7 +43,7 @@ export interface Shown {
 /** The pictures of the top page. */
 export function shownPictures(page: Page): Promise<Shown[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLImageElement>('[data-top="true"] img')].map((i) => ({
+    [...document.querySelectorAll<HTMLImageElement>('[data-top="true"] img')].filter((i) => !i.closest('[hidden]')).map((i) => ({
       src: i.src,
       complete: i.complete && i.naturalWidth > 0,
     })),

@@ -227,7 +227,7 @@ export function installProbe(options: ProbeOptions): void {
   );
 
   const ERROR = /_error\.(png|gif)(\?|$)/i;
-  // The pictures a tap puts up: added or given a new address while its handler runs.
+  // The pictures a tap puts up: added, given a new address or shown while its handler runs.
   let armed: Set<HTMLImageElement> | undefined;
   const collect = (records: MutationRecord[]) => {
     if (!armed) return;
@@ -241,7 +241,7 @@ export function installProbe(options: ProbeOptions): void {
   };
   const pictureChanges = new MutationObserver(collect);
   const observePictures = () =>
-    pictureChanges.observe(document.documentElement, { subtree: true, childList: true, attributes: true, attributeFilter: ['src'] });
+    pictureChanges.observe(document.documentElement, { subtree: true, childList: true, attributes: true, attributeFilter: ['src', 'hidden'] });
   if (document.documentElement) observePictures();
   else document.addEventListener('readystatechange', observePictures, { once: true });
 
@@ -285,7 +285,7 @@ export function installProbe(options: ProbeOptions): void {
           if (!shown) {
             collect(pictureChanges.takeRecords());
             armed = undefined;
-            shown = [...put].filter((i) => i.isConnected && i.getAttribute('src'));
+            shown = [...put].filter((i) => i.isConnected && i.getAttribute('src') && !i.closest('[hidden]'));
             sample.pictures = shown.map((i) => i.src);
             if (!shown.length) return bench.taps.push(sample);
           }

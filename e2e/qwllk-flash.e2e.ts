@@ -108,7 +108,7 @@ const games: Game[] = [
           const box = (await topPage(r.page).locator(`[data-tap="play:${b}"]`).boundingBox())!;
           await r.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
           await r.run(0);
-          expect(await topPage(r.page).locator('img[src$="/1280_error.png"], img[src$="/1280_success.png"]').count()).toBe(0);
+          expect(await topPage(r.page).locator('img[src$="/1280_error.png"]:not([hidden]), img[src$="/1280_success.png"]:not([hidden])').count()).toBe(0);
           await r.tap(`[data-tap="play:${choiceOf('xtddz', card.seq, false, solved)}"]`, FLASH);
           await screenshot(r.page, `qwllk-xtddz-${win}`);
         }

@@ -10,6 +10,9 @@ import { Page, type PageFactory } from '../src/runtime/page';
 import { PageStack, setStack, type PageResolver } from '../src/runtime/stack';
 import { fakePlatform, type FakePlatform, type SentRequest } from './doubles';
 
+/** A picture shown: not standing hidden in the page. */
+export const SHOWN = 'img:not([hidden])';
+
 /** Lets pending promise callbacks run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
@@ -137,9 +140,9 @@ export class Harness {
     return this.stack.routes;
   }
 
-  /** The `src` of the visible pictures of the top page. */
+  /** The `src` of the visible pictures of the top page (not those standing hidden). */
   pictures(): string[] {
-    return [...this.topEl.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '');
+    return [...this.topEl.querySelectorAll(SHOWN)].map((i) => i.getAttribute('src') ?? '');
   }
 }
 

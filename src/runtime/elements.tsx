@@ -38,26 +38,6 @@ function layered(positioned: boolean, centers: boolean, inherited: boolean, node
   return value === inherited ? node : <LayerContext.Provider value={value}>{node}</LayerContext.Provider>;
 }
 
-/** A box: a holder of other elements, or a sized invisible tap area. */
-export function Box({ c, s, tap, children }: ElementProps) {
-  const r = useStyle(c, s);
-  const inherited = useContext(LayerContext);
-  return layered(
-    r.positioned,
-    r.centersChildren,
-    inherited,
-    <div class={c} style={r.css} {...tap}>
-      {children}
-    </div>,
-  );
-}
-
-export interface PicProps extends Omit<ElementProps, 'children'> {
-  /** An empty address draws nothing but still takes taps over the box. */
-  src?: string | null;
-  mode?: FitMode;
-}
-
 function sameProps(a: object, b: object): boolean {
   const x = a as Record<string, unknown>;
   const y = b as Record<string, unknown>;
@@ -76,23 +56,45 @@ function leaf<P extends object>(draw: (props: P) => JSX.Element): FunctionCompon
   return Leaf as FunctionComponent<P>;
 }
 
+/** A box: a holder of other elements, or a sized invisible tap area (drawn again only when its props change). */
+export const Box = leaf(function Box({ c, s, tap, children }: ElementProps) {
+  const r = useStyle(c, s);
+  const inherited = useContext(LayerContext);
+  return layered(
+    r.positioned,
+    r.centersChildren,
+    inherited,
+    <div class={c} style={r.css} {...tap}>
+      {children}
+    </div>,
+  );
+});
+
+export interface PicProps extends Omit<ElementProps, 'children'> {
+  /** An empty address draws nothing but still takes taps over the box. */
+  src?: string | null;
+  mode?: FitMode;
+  /** Standing in the page but not drawn: a picture a tap will show, loaded and laid out beforehand. */
+  hidden?: boolean;
+}
+
 /** A picture; stretched unless a fit mode is named. */
-export const Pic = leaf(function Pic({ c, s, tap, src, mode }: PicProps) {
+export const Pic = leaf(function Pic({ c, s, tap, src, mode, hidden }: PicProps) {
   const r = useStyle(c, s, mode === 'widthFix');
-  if (!src) return <div class={c} style={r.css} {...tap} />;
+  if (!src) return <div class={c} style={r.css} hidden={hidden} {...tap} />;
   const fit = `object-fit:${mode ? FIT[mode] : 'fill'};`;
-  return <img class={c} style={r.css + fit} src={src} alt="" draggable={false} decoding="async" {...tap} />;
+  return <img class={c} style={r.css + fit} src={src} alt="" draggable={false} decoding="async" hidden={hidden} {...tap} />;
 });
 
 /** A text. */
-export function Txt({ c, s, tap, children }: ElementProps) {
+export const Txt = leaf(function Txt({ c, s, tap, children }: ElementProps) {
   const r = useStyle(c, s);
   return (
     <span class={c} style={r.css} {...tap}>
       {children}
     </span>
   );
-}
+});
 
 export interface ScrollProps extends ElementProps {
   dir: 'x' | 'y';

@@ -3,7 +3,7 @@ import { sameKey } from '../../src/common/keys';
 import { asset } from '../../src/common/paths';
 import { coverFrame, type CoverFeedback, type CoverPage } from '../../src/pages/game/coverFrame';
 import { Pic } from '../../src/runtime/elements';
-import { gameRecord, Harness } from '../harness';
+import { gameRecord, Harness, SHOWN } from '../harness';
 
 /** A small pick game: level i asks for entry i; the choices are the entries. */
 const pick = (feedback: CoverFeedback, extra: { rightDelay?: number } = {}) =>
@@ -21,7 +21,7 @@ const pick = (feedback: CoverFeedback, extra: { rightDelay?: number } = {}) =>
       d.imagesList!.map((e, i) => (
         <>
           <Pic key={i} s="width: 50rpx; height: 50rpx" src={p.pic(e.image)} tap={p.tap('play', i)} />
-          {p.markFor(i) && <Pic key={`m${i}`} s="width: 70.59rpx; height: 70.59rpx" src={p.markFor(i)} />}
+          {p.marks(i, '', 'width: 70.59rpx; height: 70.59rpx')}
         </>
       )),
   });
@@ -161,6 +161,20 @@ describe('cover frame: answers and score', () => {
     expect(h.pictures()).toContain(src);
     await h.advance(1000);
     expect(p.markFor(2)).toBe('');
+  });
+
+  it('shows a mark that stood hidden at its address: a tap changes no picture address', async () => {
+    const { h, p } = await playing('markFeedback', record(3));
+    for (let n = 0; n < 2; n++) {
+      const before = new Map([...h.topEl.querySelectorAll('img')].map((i) => [i, i.getAttribute('src')]));
+      await h.tap('play:2');
+      const shown = h.topEl.querySelectorAll<HTMLImageElement>(`${SHOWN}[src="${p.markFor(2)}"]`);
+      expect(shown).toHaveLength(1);
+      expect(before.get(shown[0]!)).toBe(p.markFor(2));
+      expect([...before].filter(([i, src]) => !i.isConnected || i.getAttribute('src') !== src)).toEqual([]);
+      // Once it goes, the hidden marks move on to the next showing's address.
+      await h.advance(1000);
+    }
   });
 
   it('marks, then flashes from 1000 to 2000 ms after the tap', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserLog } from '../../src/platform/browser/misc';
+import { inBackground } from '../../src/platform/background';
 
 describe('the browser log', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -17,5 +18,22 @@ describe('the browser log', () => {
     for (let i = 0; i < 200; i++) browserLog.log('line', i);
     expect(written).toHaveLength(200);
     expect(written[199]).toEqual(['line', 199]);
+  });
+});
+
+describe('background work', () => {
+  it('runs what one turn asks for together, in order, past a failing piece', async () => {
+    const ran: string[] = [];
+    inBackground(() => ran.push('a'));
+    inBackground(() => {
+      throw new Error('broken');
+    });
+    inBackground(() => ran.push('c'));
+    expect(ran).toEqual([]);
+    await Promise.resolve();
+    expect(ran).toEqual(['a', 'c']);
+    inBackground(() => ran.push('d'));
+    await Promise.resolve();
+    expect(ran).toEqual(['a', 'c', 'd']);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { asset } from '../../src/common/paths';
 import type { CoverPage } from '../../src/pages/game/coverFrame';
 import type { PickState } from '../../src/pages/game/mechanics/pick';
-import { gameRecord, Harness } from '../harness';
+import { gameRecord, Harness, SHOWN } from '../harness';
 
 const ID = 57;
 const PREFIX = 'https://r/';
@@ -46,7 +46,7 @@ interface Game {
 
 /** The pictures at a place: those of its class and those in its boxes, in drawing order. */
 const at = (h: Harness, place: string) =>
-  [...h.topEl.querySelectorAll(`img.${place}, .${place} img`)].map((i) => i.getAttribute('src'));
+  [...h.topEl.querySelectorAll(`${SHOWN}.${place}, .${place} ${SHOWN}`)].map((i) => i.getAttribute('src'));
 const zOf = (el: Element | null) => (el as HTMLElement | null)?.style.zIndex;
 const zOfPicture = (h: Harness, src: string) => zOf(h.topEl.querySelector(`img[src="${PREFIX}${src}"]`));
 
@@ -117,7 +117,7 @@ const games: Game[] = [
         // The solved picture lies above the basket from the tap on.
         expect(at(h, 'focus_2')).toContain(`${PREFIX}/f2.png`);
         expect(zOfPicture(h, '/f2.png')).toBe('11');
-        expect(zOf(h.topEl.querySelector('.focus_2 img[src*="120_success"]'))).toBe('15');
+        expect(zOf(h.topEl.querySelector(`.focus_2 ${SHOWN}[src*="120_success"]`))).toBe('15');
       }],
       // Solved: not counted, not judged, nothing shown or played.
       [2, 'ignored'],
@@ -173,7 +173,7 @@ describe.each(games)('$folder', (g) => {
       const shown = h.pictures().filter((src) => src.startsWith(asset(g.marks.right)) || src.startsWith(asset(g.marks.wrong)));
       expect(shown).toHaveLength(1);
       expect(shown[0]).toMatch(new RegExp(`^${escape(asset(right ? g.marks.right : g.marks.wrong))}(\\?\\d{1,2}){${right ? rights : wrongs}}$`));
-      expect(h.topEl.querySelector(`img[src="${shown[0]}"]`)!.closest(`.focus_${b}`)).not.toBeNull();
+      expect(h.topEl.querySelector(`${SHOWN}[src="${shown[0]}"]`)!.closest(`.focus_${b}`)).not.toBeNull();
       then?.(h);
       await h.advance(999);
       expect(p.state.isClick).toBe(false);

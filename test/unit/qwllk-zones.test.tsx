@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ImageItem } from '../../src/common/records';
 import type { PickPage } from '../../src/pages/game/mechanics/pick';
-import { gameRecord, Harness } from '../harness';
+import { gameRecord, Harness, SHOWN } from '../harness';
 
 const PREFIX = 'https://r';
 
@@ -188,14 +188,14 @@ describe('keyed-zone, counting and collecting games: feedback', () => {
     await h.tap('play:1');
     const box = h.taps('play:1')[1]!;
     expect(box.tagName).toBe('DIV');
-    expect(box.querySelector('img')?.getAttribute('src')).toBe(p.markFor(1, 'wrong'));
+    expect(box.querySelector(SHOWN)?.getAttribute('src')).toBe(p.markFor(1, 'wrong'));
     expect(p.markFor(1, 'wrong')).toMatch(/\/120_error\.gif\?\d+$/);
     await h.advance(1000);
     await h.tap('play:0');
-    expect(box.querySelector('img')).toBeNull();
-    expect(h.taps('play:0')[1]!.querySelector('img')?.getAttribute('src')).toMatch(/\/120_success\.gif\?\d+$/);
+    expect(box.querySelector(SHOWN)).toBeNull();
+    expect(h.taps('play:0')[1]!.querySelector(SHOWN)?.getAttribute('src')).toMatch(/\/120_success\.gif\?\d+$/);
     await h.advance(1000);
-    expect(h.taps('play:0')[1]!.querySelector('img')).toBeNull();
+    expect(h.taps('play:0')[1]!.querySelector(SHOWN)).toBeNull();
   });
 
   it('xgjzcz turns the card at once, flashes from 1000 to 2000 ms, and draws the lower rail from rail_1', async () => {

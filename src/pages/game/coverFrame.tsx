@@ -26,6 +26,8 @@ export interface CoverState {
   successFlag: boolean;
   /** The feedback mark of the moment: which kind, on which item, at which address. */
   mark: { kind: 'right' | 'wrong'; at: number; src: string } | undefined;
+  /** The addresses the hidden marks hold: those of each kind's next showing. */
+  marksNext: Record<'right' | 'wrong', string>;
   game: CoverGame;
 }
 
@@ -116,6 +118,7 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
       errorFlag: false,
       successFlag: false,
       mark: undefined,
+      marksNext: { right: '', wrong: '' },
       game: {
         score: 100,
         totalAnswer: 0,
@@ -147,8 +150,7 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
       this.state.game.gameDetails = d;
       this.state.game.gameHome = typeof d.images === 'string' ? d.images : '';
       this.def.arrivalSetup?.(this, d);
-      this.prepareMark('right');
-      this.prepareMark('wrong');
+      this.nextMarks();
       this.lock();
       playPath(this, d.voice);
       this.after(INTRO_DELAY, () => {
@@ -231,7 +233,8 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
     const key = kind === 'right' ? 'gameCorrect' : 'gameError';
     if (isGif(g[key])) {
       g[key] += this.nextSuffix[kind] ?? suffix();
-      this.prepareMark(kind);
+      // The next showing's suffix is drawn when this one ends, not in the tap.
+      delete this.nextSuffix[kind];
     }
     this.state.mark = { kind, at, src: g[key] };
   }
@@ -247,6 +250,29 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
 
   markOff(): void {
     this.state.mark = undefined;
+    this.nextMarks();
+  }
+
+  /** The hidden marks move to the addresses of the next showings only once no mark shows (not in a tap). */
+  private nextMarks(): void {
+    if (this.nextSuffix.right === undefined) this.prepareMark('right');
+    if (this.nextSuffix.wrong === undefined) this.prepareMark('wrong');
+    const g = this.state.game;
+    const next = (kind: 'right' | 'wrong', address: string) => (isGif(address) ? address + (this.nextSuffix[kind] ?? '') : address);
+    this.state.marksNext = { right: next('right', g.gameCorrect), wrong: next('wrong', g.gameError) };
+  }
+
+  /**
+   * The right and wrong marks of an item, with the classes and style given. They stand hidden in
+   * the page once the record is in, each at the address of its next showing, so that a tap only shows one.
+   */
+  marks(at: number, c: string, s: StyleInput): ComponentChildren {
+    if (!this.d) return null;
+    const { mark, marksNext } = this.state;
+    return (['right', 'wrong'] as const).map((kind) => {
+      const shown = mark?.at === at && mark.kind === kind;
+      return <Pic key={`mark-${kind}`} c={c} s={s} src={shown ? mark.src : marksNext[kind]} hidden={!shown} />;
+    });
   }
 
   /** The mark address on an item, or '' when none shows there. */
@@ -339,8 +365,8 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
           <Pic c="center game_rule" src={g.gameRule} tap={this.tap('rule')} />
           <Pic c="image_back" src={g.gameBack} tap={this.tap('back')} />
           {s.successFlag && [<Box key="ss" c="img_shadow" />, <Pic key="sp" c="img_home" src={g.gameSuccess} tap={this.tap('success')} />]}
-          {flash && s.correctFlag && <Pic c="img_home" src={g.gameCorrect} />}
-          {flash && s.errorFlag && <Pic c="img_home" src={g.gameError} />}
+          {flash && d && <Pic c="img_home" src={g.gameCorrect} hidden={!s.correctFlag} />}
+          {flash && d && <Pic c="img_home" src={g.gameError} hidden={!s.errorFlag} />}
           {s.homeImgFlag && [<Box key="hs" c="img_shadow" />, <Pic key="hp" c="img_home" src={this.pic(g.gameHome)} tap={this.tap('home')} />]}
           <Box c="view_wh">
             {this.def.scene?.(this)}

@@ -235,6 +235,12 @@ export class RulePage<G extends object = object> extends GamePage<RuleState & G>
     playPath(this, this.d?.voiceSuccess);
   }
 
+  /** The flash pictures, standing hidden in the page once the record is in, so that a tap only shows one. */
+  private flashes(): string[] {
+    const g = this.state.game;
+    return [...new Set([g.succ, g.error, g.result])];
+  }
+
   view() {
     const s = this.state;
     const g = s.game;
@@ -249,7 +255,7 @@ export class RulePage<G extends object = object> extends GamePage<RuleState & G>
           {this.def.scene?.(this)}
           {s.isInit && d && drawSafely(this.route, () => this.def.area(this, d))}
           <Pic s={RULE_BUTTON} src={g.gz_pic} tap={this.tap('gz')} />
-          {s.isShowResult && <Pic c="max_w_h" src={g.result} mode="aspectFill" />}
+          {s.isInit && this.flashes().map((src) => <Pic key={src} c="max_w_h" src={src} mode="aspectFill" hidden={!s.isShowResult || g.result !== src} />)}
           {s.isShowGz && (
             <Box c="view_wh_center" tap={this.tap('gz')}>
               <Box c="view_wh view_bj" />

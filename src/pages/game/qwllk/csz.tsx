@@ -4,7 +4,7 @@ import { asset } from '../../../common/paths';
 import { Box, Pic } from '../../../runtime/elements';
 import { coverFrame } from '../coverFrame';
 import { places, titleRule } from './flash';
-import { markGame, markOn } from './marks';
+import { markGame } from './marks';
 
 const STRIP = 'width: 413.02rpx; height: 107.06rpx; top: 106.47rpx';
 const CHOICE = 'width: 60.59rpx; height: 62.35rpx';
@@ -41,7 +41,7 @@ export default coverFrame(
         <Box key="strip" c="center" s={STRIP}>
           {(d.imagesList ?? []).map((e, b) => [
             <Pic key={`c${b}`} c={`center focus_${b}`} s={CHOICE} src={p.pic(e.imageBlur)} tap={p.tap('play', b)} />,
-            markOn(p, b, `center focus_${b}`, CHOICE),
+            p.marks(b, `center focus_${b}`, CHOICE),
           ])}
         </Box>,
         ...levels.map((e, k) => (

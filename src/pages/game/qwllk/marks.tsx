@@ -1,7 +1,6 @@
 // Pieces shared by the match-pick games whose answers show a mark on the
 // tapped choice: every entry is asked once, in a shuffled order, among the
 // entries standing in record order.
-import { Pic } from '../../../runtime/elements';
 import type { CoverGameDef } from '../coverFrame';
 import { pickGame, type PickPageDef, type PickRules, type PickState } from '../mechanics/pick';
 
@@ -14,12 +13,6 @@ export function markGame<G extends object = object>(
     { levels: 'shuffled', choices: 'entries', ignore },
     { feedback: 'markFeedback', rightDelay: 1000, wrongDelay: 1000, ...page },
   );
-}
-
-/** The mark of the moment on choice b (right or wrong), drawn with the given classes and style; nothing otherwise. */
-export function markOn(p: { markFor(at: number): string }, b: number, c: string, s: string) {
-  const src = p.markFor(b);
-  return src ? <Pic key={`m${b}`} c={c} s={s} src={src} /> : null;
 }
 
 /** The mark size of most pages: a 70.59rpx square, centred on its choice. */

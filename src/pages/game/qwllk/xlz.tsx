@@ -5,7 +5,7 @@ import { asset } from '../../../common/paths';
 import { Box, Pic } from '../../../runtime/elements';
 import { coverFrame } from '../coverFrame';
 import { places, titleRule } from './flash';
-import { MARK, markGame, markOn } from './marks';
+import { MARK, markGame } from './marks';
 
 const ITEM = 'width: 141.06rpx; height: 120rpx';
 const BASKET = 'width: 125.53rpx; height: 100rpx';
@@ -45,7 +45,7 @@ export default coverFrame(
             <Pic key={`b${b}`} c={place} s={`${BASKET}; z-index: 10`} src={p.pic(e.imageBlur)} tap={p.tap('play', b)} />,
             solved.includes(b) && <Pic key={`f${b}`} c={place} s={`${BASKET}; z-index: 11`} src={p.pic(e.imageFocus)} />,
             <Box key={`m${b}`} c={place} s={BASKET}>
-              {markOn(p, b, 'center', `${MARK}; z-index: 15`)}
+              {p.marks(b, 'center', `${MARK}; z-index: 15`)}
             </Box>,
           ];
         }),

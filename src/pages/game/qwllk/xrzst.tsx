@@ -3,7 +3,7 @@
 import { Box, Pic } from '../../../runtime/elements';
 import { coverFrame } from '../coverFrame';
 import { places, titleRule } from './flash';
-import { MARK, markGame, markOn } from './marks';
+import { MARK, markGame } from './marks';
 
 const BADGE = 'width: 38.82rpx; height: 44.71rpx';
 const GLOVE = 'width: 121.18rpx; height: 97.65rpx';
@@ -54,7 +54,7 @@ export default coverFrame(
           <Box key={`g${b}`} c={`center focus_${b}`} s={GLOVE}>
             <Pic c="view_wh" src={p.pic(e.bgImage)} />
             <Pic c="view_wh" src={p.pic(e.image)} tap={p.tap('play', b)} />
-            {markOn(p, b, 'center', MARK)}
+            {p.marks(b, 'center', MARK)}
           </Box>
         )),
       ];

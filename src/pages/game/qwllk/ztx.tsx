@@ -70,8 +70,7 @@ export default coverFrame(
           ...choices.flatMap((c, b) => [
             <Pic key={`s${b}`} c={`center focus_${b}`} s={PILE} src={p.pic(c.item?.imageFocus)} tap={p.tap('play', b)} />,
             <Box key={`m${b}`} c={`center focus_${b}`} s={PILE} tap={p.tap('play', b)}>
-              {p.markFor(b, 'right') && <Pic c="center" s={MARK} src={p.markFor(b, 'right')} />}
-              {p.markFor(b, 'wrong') && <Pic c="center" s={MARK} src={p.markFor(b, 'wrong')} />}
+              {p.marks(b, 'center', MARK)}
             </Box>,
           ]),
         ];
