@@ -72,6 +72,9 @@ async function gamesByCategory(): Promise<ListedGame[][]> {
 
 measure('size')('size', () => {
   it('game page chunks', () => {
+    // What is measured must be what ships: no development JSX (source locations) in the build.
+    const dev = builtGames().filter((g) => readFileSync(join(benchOut(), g.file), 'utf8').includes('lineNumber:'));
+    expect(dev.map((g) => g.route)).toEqual([]);
     const sizes = builtGames().map((g) => gz(g.file));
     const mid = median(sizes);
     report(

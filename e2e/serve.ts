@@ -8,7 +8,15 @@ import { build, preview } from 'vite';
 export async function buildAndServe(outDir: string, options: { manifest?: boolean } = {}) {
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
   const root = fileURLToPath(new URL('..', import.meta.url));
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: options.manifest ?? false } });
+  // The test runner sets NODE_ENV to "test", which would make Vite build development code (JSX with source locations).
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: options.manifest ?? false } });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
   const server = await preview({
     root,
     logLevel: 'warn',
