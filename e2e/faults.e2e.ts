@@ -129,7 +129,7 @@ class Run {
 
   /** Pictures of the top page whose address holds `part`. */
   pictures(part: string): Promise<number> {
-    return topPage(this.page).locator(`img[src*=${JSON.stringify(part)}]`).count();
+    return topPage(this.page).locator(`img[src*=${JSON.stringify(part)}]:not([hidden])`).count();
   }
 
   /** The stored value of a key, parsed. */

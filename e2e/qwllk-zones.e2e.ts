@@ -18,7 +18,7 @@ const demo = (folder: string) => {
 /** The record pictures of the top page, by path (the asset store's address taken off). */
 async function shownPictures(page: Page): Promise<{ path: string; tap: string | null }[]> {
   return topPage(page)
-    .locator('img[src*="/demo/"]')
+    .locator('img[src*="/demo/"]:not([hidden])')
     .evaluateAll((imgs) =>
       imgs.map((i) => ({ path: i.getAttribute('src')!.replace(/^.*(?=\/demo\/)/, ''), tap: i.getAttribute('data-tap') })),
     );
@@ -36,7 +36,7 @@ async function offScreen(page: Page): Promise<string[]> {
     const out: string[] = [];
     const w = window.innerWidth;
     const h = window.innerHeight;
-    for (const el of document.querySelectorAll('[data-top="true"] [data-tap], [data-top="true"] img[src*="/demo/"]')) {
+    for (const el of document.querySelectorAll('[data-top="true"] [data-tap], [data-top="true"] img[src*="/demo/"]:not([hidden])')) {
       const r = el.getBoundingClientRect();
       if (r.width === 0) continue;
       if (r.left < -0.5 || r.top < -0.5 || r.right > w + 0.5 || r.bottom > h + 0.5)

@@ -50,6 +50,25 @@ describe('pictures fetched ahead', () => {
     expect(asked()).toEqual(['a', 'b', 'c', 'mark', 'e']);
   });
 
+  it('says when every picture of a call has settled: loaded, or dropped with its page', async () => {
+    vi.stubGlobal('Image', HeldImage);
+    const gone = new AbortController();
+    const settled: string[] = [];
+    prefetch(['p', 'q'], { done: () => settled.push('pq') });
+    prefetch(['r', 's'], { signal: gone.signal, done: () => settled.push('rs') });
+    prefetch([], { done: () => settled.push('none') });
+    await turn();
+    expect(settled).toEqual(['none']);
+    gone.abort();
+    await HeldImage.load('p');
+    expect(settled).toEqual(['none']);
+    await HeldImage.load('q');
+    // r was asked before the abort; s is dropped unasked.
+    await HeldImage.load('r');
+    expect(settled).toEqual(['none', 'pq', 'rs']);
+    expect(asked()).toEqual(['p', 'q', 'r']);
+  });
+
   it('waits while a picture of the page is still loading', async () => {
     vi.stubGlobal('Image', HeldImage);
     const drawn = document.createElement('img');

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sameKey } from '../../src/common/keys';
 import { asset } from '../../src/common/paths';
 import { coverFrame, type CoverFeedback, type CoverPage } from '../../src/pages/game/coverFrame';
@@ -174,6 +174,27 @@ describe('cover frame: answers and score', () => {
       expect([...before].filter(([i, src]) => !i.isConnected || i.getAttribute('src') !== src)).toEqual([]);
       // Once it goes, the hidden marks move on to the next showing's address.
       await h.advance(1000);
+    }
+  });
+
+  it('stands nothing hidden while the pictures fetched ahead are still coming: a tap then draws its mark', async () => {
+    // Pictures that never finish loading.
+    vi.stubGlobal(
+      'Image',
+      class {
+        src = '';
+        decoding = '';
+        decode = () => new Promise(() => {});
+      },
+    );
+    try {
+      const { h, p } = await playing('markFeedback', record(3));
+      expect(h.topEl.querySelectorAll('img[hidden]')).toHaveLength(0);
+      await h.tap('play:2');
+      expect(h.pictures()).toContain(p.markFor(2));
+      expect(h.topEl.querySelectorAll('img[hidden]')).toHaveLength(0);
+    } finally {
+      vi.unstubAllGlobals();
     }
   });
 

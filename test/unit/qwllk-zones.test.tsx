@@ -39,7 +39,7 @@ async function open(folder: string, rec: object, random: number[] = []) {
 /** Record pictures of the top page (prefix taken off), with the classes of their elements. */
 function shown(h: Harness): Map<string, string[]> {
   const out = new Map<string, string[]>();
-  for (const img of h.topEl.querySelectorAll('img')) {
+  for (const img of h.topEl.querySelectorAll(SHOWN)) {
     const src = img.getAttribute('src') ?? '';
     if (!src.startsWith(PREFIX)) continue;
     const key = src.slice(PREFIX.length);

@@ -9,7 +9,7 @@ import { Box, Pic } from '../../runtime/elements';
 import type { StyleInput } from '../../runtime/layout';
 import type { PageFactory, Query } from '../../runtime/page';
 import { pageSheet } from '../../runtime/styles';
-import { GamePage, loadRecord, playPath, prefetch, type RecordLimits } from './frame';
+import { GamePage, loadRecord, playPath, type RecordLimits } from './frame';
 
 export type CoverFeedback = 'flashFeedback' | 'markFeedback' | 'markThenFlash' | 'ownFeedback';
 
@@ -146,7 +146,7 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
     const g = this.state.game;
     loadRecord(this, q, this.def.limits, (d) => {
       // Feedback shows after the introduction at the earliest: its pictures come after those drawn now.
-      prefetch([g.gameCorrect, g.gameError, g.gameSuccess], { signal: this.signal, keep: true });
+      this.ahead([g.gameCorrect, g.gameError, g.gameSuccess], { keep: true });
       this.state.game.gameDetails = d;
       this.state.game.gameHome = typeof d.images === 'string' ? d.images : '';
       this.def.arrivalSetup?.(this, d);
@@ -245,7 +245,7 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
     if (!isGif(address)) return;
     const next = suffix();
     this.nextSuffix[kind] = next;
-    prefetch([address + next], { signal: this.signal, soon: true, keep: true });
+    this.ahead([address + next], { soon: true, keep: true });
   }
 
   markOff(): void {
@@ -263,14 +263,15 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
   }
 
   /**
-   * The right and wrong marks of an item, with the classes and style given. They stand hidden in
-   * the page once the record is in, each at the address of its next showing, so that a tap only shows one.
+   * The right and wrong marks of an item, with the classes and style given. Once standing, the
+   * hidden ones hold the address of their next showing, so that a tap only shows one.
    */
   marks(at: number, c: string, s: StyleInput): ComponentChildren {
     if (!this.d) return null;
     const { mark, marksNext } = this.state;
     return (['right', 'wrong'] as const).map((kind) => {
       const shown = mark?.at === at && mark.kind === kind;
+      if (!this.standing(shown)) return null;
       return <Pic key={`mark-${kind}`} c={c} s={s} src={shown ? mark.src : marksNext[kind]} hidden={!shown} />;
     });
   }
@@ -365,8 +366,8 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
           <Pic c="center game_rule" src={g.gameRule} tap={this.tap('rule')} />
           <Pic c="image_back" src={g.gameBack} tap={this.tap('back')} />
           {s.successFlag && [<Box key="ss" c="img_shadow" />, <Pic key="sp" c="img_home" src={g.gameSuccess} tap={this.tap('success')} />]}
-          {flash && d && <Pic c="img_home" src={g.gameCorrect} hidden={!s.correctFlag} />}
-          {flash && d && <Pic c="img_home" src={g.gameError} hidden={!s.errorFlag} />}
+          {flash && this.standing(s.correctFlag) && <Pic c="img_home" src={g.gameCorrect} hidden={!s.correctFlag} />}
+          {flash && this.standing(s.errorFlag) && <Pic c="img_home" src={g.gameError} hidden={!s.errorFlag} />}
           {s.homeImgFlag && [<Box key="hs" c="img_shadow" />, <Pic key="hp" c="img_home" src={this.pic(g.gameHome)} tap={this.tap('home')} />]}
           <Box c="view_wh">
             {this.def.scene?.(this)}

@@ -11,9 +11,30 @@ export type { RecordLimits };
 
 /** What both frames share: the record once it has arrived, and its pictures. */
 export abstract class GamePage<S extends { game: { gameDetails: GameDetails | undefined } }> extends Page<S> {
+  private aheadLeft = 0;
+  private aheadIn = false;
+
   /** The record, once it has arrived and can be played. */
   get d(): GameDetails | undefined {
     return this.state.game.gameDetails;
+  }
+
+  /** Fetches pictures ahead for the page; once every one asked for so far is in, `standing` holds. */
+  ahead(urls: readonly string[], options: Pick<Ahead, 'soon' | 'keep'> = {}): void {
+    this.aheadLeft++;
+    const done = () => {
+      if (--this.aheadLeft === 0 && !this.aheadIn) this.guard(() => (this.aheadIn = true));
+    };
+    prefetch(urls, { ...options, signal: this.signal, done });
+  }
+
+  /**
+   * Whether a picture a tap can show stands in the page: while shown, and hidden beside that
+   * once the pictures fetched ahead are in, so that a tap then only shows it (no element made,
+   * no address set, no layout).
+   */
+  standing(shown: boolean): boolean {
+    return shown || this.aheadIn;
   }
 
   /** A picture of the record; no path, no picture. */
@@ -26,7 +47,12 @@ export abstract class GamePage<S extends { game: { gameDetails: GameDetails | un
  * Asks for the game's record with the page's `id`. A failed request, or a
  * record the game cannot play, leaves the page on its frame; the reason is logged.
  */
-export function loadRecord(page: Page, q: Query, limits: RecordLimits | undefined, arrived: (d: GameDetails) => void): void {
+export function loadRecord(
+  page: GamePage<{ game: { gameDetails: GameDetails | undefined } }>,
+  q: Query,
+  limits: RecordLimits | undefined,
+  arrived: (d: GameDetails) => void,
+): void {
   page.own(apiGet(Url.game_series, { id: q.id }, page.signal), (payload) => {
     log('gameDetails', payload);
     const d = takeRecord(payload, limits);
@@ -35,7 +61,8 @@ export function loadRecord(page: Page, q: Query, limits: RecordLimits | undefine
       return;
     }
     arrived(d);
-    prefetchPictures(d, page.signal);
+    // A record's pictures, fetched when it arrives, so a level change draws from the cache.
+    page.ahead(recordPictures(d).map((path) => recordPic(d, path)));
   });
 }
 
@@ -65,9 +92,18 @@ export interface Ahead {
   soon?: boolean;
   /** Held while the page lives, so that the browser keeps them decoded: for the few pictures of its feedback. */
   keep?: boolean;
+  /** Called once every picture of this call is in, failed, was given up or dropped. */
+  done?: () => void;
 }
 
-const waiting: { url: string; ahead: Ahead }[] = [];
+interface Waiting {
+  url: string;
+  ahead: Ahead;
+  /** The pictures of its call still to settle. */
+  batch: { left: number };
+}
+
+const waiting: Waiting[] = [];
 let fetching = 0;
 const held = new WeakMap<AbortSignal, HTMLImageElement[]>();
 
@@ -86,7 +122,10 @@ function hold(signal: AbortSignal, img: HTMLImageElement): void {
  */
 export function prefetch(urls: readonly string[], ahead: Ahead = {}): void {
   if (typeof Image === 'undefined') return;
-  const items = urls.slice(0, 400).filter(Boolean).map((url) => ({ url, ahead }));
+  const list = urls.slice(0, 400).filter(Boolean);
+  const batch = { left: list.length };
+  const items = list.map((url) => ({ url, ahead, batch }));
+  if (!items.length && ahead.done) inBackground(ahead.done);
   if (ahead.soon) waiting.unshift(...items);
   else waiting.push(...items);
   inBackground(fetchAhead);
@@ -121,8 +160,12 @@ function afterDrawing(): void {
 function fetchAhead(late = false): void {
   if (!late && waiting.length && fetching < AHEAD && drawing()) return afterDrawing();
   while (fetching < AHEAD && waiting.length) {
-    const { url, ahead } = waiting.shift()!;
-    if (ahead.signal?.aborted) continue;
+    const item = waiting.shift()!;
+    const { url, ahead } = item;
+    if (ahead.signal?.aborted) {
+      settle(item);
+      continue;
+    }
     fetching++;
     const img = new Image();
     img.decoding = 'async';
@@ -133,6 +176,7 @@ function fetchAhead(late = false): void {
       settled = true;
       clearTimeout(giveUp);
       fetching--;
+      settle(item);
       fetchAhead();
     };
     const giveUp = setTimeout(done, AHEAD_GIVE_UP_MS);
@@ -142,9 +186,8 @@ function fetchAhead(late = false): void {
   }
 }
 
-/** A record's pictures, fetched when it arrives, so a level change draws from the cache. */
-function prefetchPictures(d: GameDetails, signal: AbortSignal): void {
-  prefetch(recordPictures(d).map((path) => recordPic(d, path)), { signal });
+function settle(item: Waiting): void {
+  if (--item.batch.left === 0) item.ahead.done?.();
 }
 
 /** Plays a voice path of the record under the asset base; no path, no sound. */

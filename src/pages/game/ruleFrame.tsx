@@ -10,7 +10,7 @@ import type { StyleInput } from '../../runtime/layout';
 import type { PageFactory, Query } from '../../runtime/page';
 import { pageSheet } from '../../runtime/styles';
 import { drawSafely } from './coverFrame';
-import { GamePage, loadRecord, playPath, prefetch, type RecordLimits } from './frame';
+import { GamePage, loadRecord, playPath, type RecordLimits } from './frame';
 
 export type Advance = 'advanceAfterFlash' | 'advanceOnTap';
 
@@ -126,7 +126,7 @@ export class RulePage<G extends object = object> extends GamePage<RuleState & G>
     const g = this.state.game;
     loadRecord(this, q, this.def.limits, (d) => {
       // No answer is taken before the record: its feedback pictures come after those drawn now.
-      prefetch([g.succ, g.error, g.guize_succ], { signal: this.signal, keep: true });
+      this.ahead([g.succ, g.error, g.guize_succ], { keep: true });
       this.state.game.gameDetails = d;
       playPath(this, d.voice);
       this.def.arrivalSetup?.(this, d);
@@ -235,10 +235,13 @@ export class RulePage<G extends object = object> extends GamePage<RuleState & G>
     playPath(this, this.d?.voiceSuccess);
   }
 
-  /** The flash pictures, standing hidden in the page once the record is in, so that a tap only shows one. */
-  private flashes(): string[] {
-    const g = this.state.game;
-    return [...new Set([g.succ, g.error, g.result])];
+  /** The flash pictures: the one shown, and the others once standing. */
+  private flashes(): ComponentChildren {
+    const { game: g, isShowResult } = this.state;
+    return [...new Set([g.succ, g.error, g.result])].map((src) => {
+      const shown = isShowResult && g.result === src;
+      return this.standing(shown) && <Pic key={src} c="max_w_h" src={src} mode="aspectFill" hidden={!shown} />;
+    });
   }
 
   view() {
@@ -255,7 +258,7 @@ export class RulePage<G extends object = object> extends GamePage<RuleState & G>
           {this.def.scene?.(this)}
           {s.isInit && d && drawSafely(this.route, () => this.def.area(this, d))}
           <Pic s={RULE_BUTTON} src={g.gz_pic} tap={this.tap('gz')} />
-          {s.isInit && this.flashes().map((src) => <Pic key={src} c="max_w_h" src={src} mode="aspectFill" hidden={!s.isShowResult || g.result !== src} />)}
+          {s.isInit && this.flashes()}
           {s.isShowGz && (
             <Box c="view_wh_center" tap={this.tap('gz')}>
               <Box c="view_wh view_bj" />

@@ -11,7 +11,6 @@ import { Box, Pic } from '../../../runtime/elements';
 import type { StyleInput } from '../../../runtime/layout';
 import type { PageFactory } from '../../../runtime/page';
 import { drawSafely } from '../coverFrame';
-import { prefetch } from '../frame';
 import { ruleFrame, type RulePage } from '../ruleFrame';
 
 type PictureField = 'image' | 'imageShow' | 'imageBlur' | 'imageFocus' | 'bgImage';
@@ -114,30 +113,34 @@ export function dotsGame(game: DotsGame): PageFactory {
     const lv = p.state.lv;
     const d = p.state.isInit ? p.d : undefined;
     const entry = firstEntry(d);
+    // What a later step shows stands hidden beforehand (once standing): a right tap only shows it.
+    const standing = (shown: boolean, key: string, s: StyleInput, src: string, c: string | undefined = 'center') =>
+      p.standing(shown) && <Pic key={key} c={c} s={s} src={src} hidden={!shown} />;
     if ('parts' in layer) {
       if (!entry) return null;
+      // Part j: its focus picture at its step, its coloured picture after it.
       return extras(d)
         .slice(0, colour?.parts ?? 0)
         .map((part, j) => {
           const step = D + j;
-          if (lv < step) return null;
-          return <Pic key={`${i}.${j}`} c="center" s={layer.parts} src={p.pic(lv > step ? part.image : part.imageFocus)} />;
+          return [
+            standing(lv === step, `${i}.${j}f`, layer.parts, p.pic(part.imageFocus)),
+            standing(lv > step, `${i}.${j}`, layer.parts, p.pic(part.image)),
+          ];
         });
     }
     if ('trail' in layer) {
       const out: ComponentChildren[] = [];
       for (let t = 0; t < layer.count; t++) {
-        if (lv < t + 1 || (!layer.keep && lv >= D)) continue;
         const src = layer.pic === 'extra' ? (entry ? p.pic(extras(d)[t]?.image) : undefined) : asset(layer.pic(t));
-        if (src !== undefined) out.push(<Pic key={`${i}.${t}`} c="center" s={layer.trail} src={src} />);
+        if (src !== undefined) out.push(standing(lv >= t + 1 && (layer.keep || lv < D), `${i}.${t}`, layer.trail, src));
       }
       return out;
     }
-    if (!shownAt(layer.shown, lv, D)) return null;
     const fixed = layer.pic.startsWith('/');
     if (!fixed && !entry) return null;
     const src = fixed ? asset(layer.pic) : p.pic(entry?.[layer.pic as PictureField]);
-    return <Pic key={i} c={layer.free ? undefined : 'center'} s={layer.s} src={src} />;
+    return standing(shownAt(layer.shown, lv, D), String(i), layer.s, src, layer.free ? undefined : 'center');
   }
 
   function drawFinish(p: P): ComponentChildren {
@@ -186,7 +189,7 @@ export function dotsGame(game: DotsGame): PageFactory {
     },
     limits: { minEntries: colour ? 1 : PICK_GRID.length, check: recordCheck(game) },
     // The steps' own pictures are fetched ahead with the record's, so a right tap draws from the cache.
-    arrivalSetup: (p) => prefetch(later, { signal: p.signal }),
+    arrivalSetup: (p) => p.ahead(later),
     title: game.title,
     scene: (p) => drawSafely(p.route, () => draw(p)),
     area: () => null,

@@ -72,14 +72,15 @@ export default coverFrame(
             {Array.from({ length: seqCount(e.seq) ?? 0 }, (_, t) => (
               <Pic key={`i${t}`} c={`center recom_${level}_${t}`} s={INSECT} src={p.pic(e.image)} />
             ))}
-            {(e.extraList ?? []).flatMap((x, r) => [
-              <Pic key={`b${r}`} c={`center focus_${r}`} s={CARD} src={p.pic(e.bgImage)} />,
-              found.includes(r) ? (
-                <Pic key={`t${r}`} c={`center focus_${r}`} s={CARD} src={p.pic(x.imageFocus)} />
-              ) : (
-                <Pic key={`f${r}`} c={`center focus_${r}`} s={CARD} src={p.pic(x.image)} tap={p.tap('play', r)} />
-              ),
-            ])}
+            {(e.extraList ?? []).flatMap((x, r) => {
+              // A turned card's face stands hidden beforehand: the right tap only swaps which one shows.
+              const turned = found.includes(r);
+              return [
+                <Pic key={`b${r}`} c={`center focus_${r}`} s={CARD} src={p.pic(e.bgImage)} />,
+                <Pic key={`f${r}`} c={`center focus_${r}`} s={CARD} src={p.pic(x.image)} tap={turned ? undefined : p.tap('play', r)} hidden={turned} />,
+                p.standing(turned) && <Pic key={`t${r}`} c={`center focus_${r}`} s={CARD} src={p.pic(x.imageFocus)} hidden={!turned} />,
+              ];
+            })}
           </Box>
         );
       },

@@ -1,5 +1,6 @@
 // One owner at a time beside the character; the child taps, in a shuffled
 // pile, every slipper of the owner, and each find fills a slot at its feet.
+import { sameKey } from '../../../common/keys';
 import { asset } from '../../../common/paths';
 import { Box, Pic } from '../../../runtime/elements';
 import { coverFrame } from '../coverFrame';
@@ -9,13 +10,32 @@ import { extrasKeyed, placeClasses } from './zones';
 const CHARACTER = 'width: 203.12rpx; height: 208.24rpx; margin-bottom: 80rpx';
 const PILE = 'width: 109.71rpx; height: 80rpx';
 const MARK = 'width: 70.59rpx; height: 70.59rpx';
+const SLOT = 'width: 49.41rpx; height: 46.47rpx';
+
+const finds = (p: PickPage, a: number) => Math.max(1, p.state.levels[a]?.extraList?.length ?? 1);
 
 /** The pile indices found for owner a, in finding order: a level ends after as many finds as it has slippers. */
 function slotsOf(p: PickPage, a: number): number[] {
-  const finds = (k: number) => Math.max(1, p.state.levels[k]?.extraList?.length ?? 1);
   let from = 0;
-  for (let k = 0; k < a; k++) from += finds(k);
-  return p.state.solved.slice(from, from + finds(a));
+  for (let k = 0; k < a; k++) from += finds(p, k);
+  return p.state.solved.slice(from, from + finds(p, a));
+}
+
+/** The slots at owner a's feet: slot t shows the slipper of its find, and the owner's other slippers stand hidden there. */
+function slots(p: PickPage, a: number) {
+  const found = slotsOf(p, a);
+  const owner = p.state.levels[a];
+  const mine = p.state.choices.flatMap((c, b) => (owner && sameKey(c.key, owner.seq) ? [b] : []));
+  return Array.from({ length: finds(p, a) }, (_, t) =>
+    mine.map((b) => {
+      const shown = found[t] === b;
+      return (
+        p.standing(shown) && (
+          <Pic key={`${t}.${b}`} c={`center shoe_${a}_${t}`} s={SLOT} src={p.pic(p.state.choices[b]?.item?.image)} hidden={!shown} />
+        )
+      );
+    }),
+  );
 }
 
 export default coverFrame(
@@ -62,9 +82,7 @@ export default coverFrame(
           ...levels.map((e, a) => (
             <Box key={`o${a}`} c="center" s={CHARACTER}>
               {a === level && <Pic c={`center recom_${a}`} s="width: 91.12rpx; height: 70rpx" src={p.pic(e.image)} />}
-              {slotsOf(p, a).map((b, t) => (
-                <Pic key={t} c={`center shoe_${a}_${t}`} s="width: 49.41rpx; height: 46.47rpx" src={p.pic(choices[b]?.item?.image)} />
-              ))}
+              {slots(p, a)}
             </Box>
           )),
           ...choices.flatMap((c, b) => [
