@@ -34,7 +34,8 @@ async function open(folder: string, rec: object, queued: number[] = []) {
  * one on top (elements of one place share their z-index), and it takes the tap.
  */
 async function tapAt(h: Harness, place: string) {
-  const el = [...h.topEl.querySelectorAll(`.${place}`)].at(-1);
+  // The topmost element there that a touch can hit (a picture standing hidden takes none).
+  const el = [...h.topEl.querySelectorAll(`.${place}:not([hidden])`)].at(-1);
   if (!el) throw new Error(`nothing at ${place}`);
   el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
   await h.advance(0);

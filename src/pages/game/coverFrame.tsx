@@ -271,8 +271,7 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
     const { mark, marksNext } = this.state;
     return (['right', 'wrong'] as const).map((kind) => {
       const shown = mark?.at === at && mark.kind === kind;
-      if (!this.standing(shown)) return null;
-      return <Pic key={`mark-${kind}`} c={c} s={s} src={shown ? mark.src : marksNext[kind]} hidden={!shown} />;
+      return this.standBy(shown, `mark-${kind}`, { c, s, src: shown ? mark.src : marksNext[kind] });
     });
   }
 
@@ -366,8 +365,8 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
           <Pic c="center game_rule" src={g.gameRule} tap={this.tap('rule')} />
           <Pic c="image_back" src={g.gameBack} tap={this.tap('back')} />
           {s.successFlag && [<Box key="ss" c="img_shadow" />, <Pic key="sp" c="img_home" src={g.gameSuccess} tap={this.tap('success')} />]}
-          {flash && this.standing(s.correctFlag) && <Pic c="img_home" src={g.gameCorrect} hidden={!s.correctFlag} />}
-          {flash && this.standing(s.errorFlag) && <Pic c="img_home" src={g.gameError} hidden={!s.errorFlag} />}
+          {flash && this.standBy(s.correctFlag, 'correct', { c: 'img_home', src: g.gameCorrect })}
+          {flash && this.standBy(s.errorFlag, 'error', { c: 'img_home', src: g.gameError })}
           {s.homeImgFlag && [<Box key="hs" c="img_shadow" />, <Pic key="hp" c="img_home" src={this.pic(g.gameHome)} tap={this.tap('home')} />]}
           <Box c="view_wh">
             {this.def.scene?.(this)}

@@ -4,6 +4,8 @@ import { apiGet } from '../../common/request';
 import { Url } from '../../common/url';
 import { log } from '../../platform';
 import { inBackground } from '../../platform/background';
+import { h, type VNode } from 'preact';
+import { Pic, type PicProps } from '../../runtime/elements';
 import { Page, type Query } from '../../runtime/page';
 import { takeRecord, type RecordLimits } from './record';
 
@@ -35,6 +37,11 @@ export abstract class GamePage<S extends { game: { gameDetails: GameDetails | un
    */
   standing(shown: boolean): boolean {
     return shown || this.aheadIn;
+  }
+
+  /** A picture a tap can show: drawn while shown and, once standing, hidden beside that. It takes no taps. */
+  standBy(shown: boolean, key: string, props: Omit<PicProps, 'hidden' | 'tap'>): VNode | false {
+    return this.standing(shown) && h(Pic, { key, ...props, hidden: !shown });
   }
 
   /** A picture of the record; no path, no picture. */

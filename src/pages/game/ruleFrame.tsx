@@ -238,10 +238,9 @@ export class RulePage<G extends object = object> extends GamePage<RuleState & G>
   /** The flash pictures: the one shown, and the others once standing. */
   private flashes(): ComponentChildren {
     const { game: g, isShowResult } = this.state;
-    return [...new Set([g.succ, g.error, g.result])].map((src) => {
-      const shown = isShowResult && g.result === src;
-      return this.standing(shown) && <Pic key={src} c="max_w_h" src={src} mode="aspectFill" hidden={!shown} />;
-    });
+    return [...new Set([g.succ, g.error, g.result])].map((src) =>
+      this.standBy(isShowResult && g.result === src, src, { c: 'max_w_h', src, mode: 'aspectFill' }),
+    );
   }
 
   view() {

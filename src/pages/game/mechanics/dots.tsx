@@ -115,7 +115,7 @@ export function dotsGame(game: DotsGame): PageFactory {
     const entry = firstEntry(d);
     // What a later step shows stands hidden beforehand (once standing): a right tap only shows it.
     const standing = (shown: boolean, key: string, s: StyleInput, src: string, c: string | undefined = 'center') =>
-      p.standing(shown) && <Pic key={key} c={c} s={s} src={src} hidden={!shown} />;
+      p.standBy(shown, key, { c, s, src });
     if ('parts' in layer) {
       if (!entry) return null;
       // Part j: its focus picture at its step, its coloured picture after it.

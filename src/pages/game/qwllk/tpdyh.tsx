@@ -46,7 +46,7 @@ export default coverFrame(
           <Box key="plate" c="center plate">
             <Box c="center plate_window">
               {levels.map(
-                (e, k) => doneLevels.includes(k) && <Pic key={k} c={`center recom_${k}`} s={FOUND} src={p.pic(e.imageFocus)} />,
+                (e, k) => p.standBy(doneLevels.includes(k), String(k), { c: `center recom_${k}`, s: FOUND, src: p.pic(e.imageFocus) }),
               )}
             </Box>
           </Box>,

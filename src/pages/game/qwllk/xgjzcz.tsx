@@ -78,7 +78,7 @@ export default coverFrame(
               return [
                 <Pic key={`b${r}`} c={`center focus_${r}`} s={CARD} src={p.pic(e.bgImage)} />,
                 <Pic key={`f${r}`} c={`center focus_${r}`} s={CARD} src={p.pic(x.image)} tap={turned ? undefined : p.tap('play', r)} hidden={turned} />,
-                p.standing(turned) && <Pic key={`t${r}`} c={`center focus_${r}`} s={CARD} src={p.pic(x.imageFocus)} hidden={!turned} />,
+                p.standBy(turned, `t${r}`, { c: `center focus_${r}`, s: CARD, src: p.pic(x.imageFocus) }),
               ];
             })}
           </Box>

@@ -43,7 +43,7 @@ export default coverFrame(
           return [
             <Pic key={`k${b}`} c={place} s={BASKET} src={BASKET_BACK} />,
             <Pic key={`b${b}`} c={place} s={`${BASKET}; z-index: 10`} src={p.pic(e.imageBlur)} tap={p.tap('play', b)} />,
-            solved.includes(b) && <Pic key={`f${b}`} c={place} s={`${BASKET}; z-index: 11`} src={p.pic(e.imageFocus)} />,
+            p.standBy(solved.includes(b), `f${b}`, { c: place, s: `${BASKET}; z-index: 11`, src: p.pic(e.imageFocus) }),
             <Box key={`m${b}`} c={place} s={BASKET}>
               {p.marks(b, 'center', `${MARK}; z-index: 15`)}
             </Box>,

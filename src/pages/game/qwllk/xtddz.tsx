@@ -39,7 +39,7 @@ export default coverFrame(
           // The choices are the entries in record order.
           ...(d.imagesList ?? []).flatMap((e, b) => [
             <Pic key={`f${b}`} c={`center focus_${b}`} s={CHOICE} src={p.pic(e.image)} tap={p.tap('play', b)} />,
-            solved.includes(b) && <Pic key={`m${b}`} c={`center focus_${b}`} s={CHOICE} src={p.pic(e.imageShow)} />,
+            p.standBy(solved.includes(b), `m${b}`, { c: `center focus_${b}`, s: CHOICE, src: p.pic(e.imageShow) }),
           ]),
         ];
       },

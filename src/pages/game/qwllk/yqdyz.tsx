@@ -48,7 +48,7 @@ export default coverFrame(
             return [
               !placed && <Pic key={`p${i}`} c={c} s={ITEM} src={p.pic(e.image)} />,
               !placed && i === level && <Pic key={`h${i}`} c={c} s={ITEM} src={p.pic(e.imageFocus)} />,
-              placed && <Pic key={`d${i}`} c={c} s={ITEM} src={p.pic(e.imageShow)} />,
+              p.standBy(placed, `d${i}`, { c, s: ITEM, src: p.pic(e.imageShow) }),
             ];
           }),
           <Box key="zn" c="center" s={SCENE}>

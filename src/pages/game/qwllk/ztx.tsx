@@ -27,14 +27,7 @@ function slots(p: PickPage, a: number) {
   const owner = p.state.levels[a];
   const mine = p.state.choices.flatMap((c, b) => (owner && sameKey(c.key, owner.seq) ? [b] : []));
   return Array.from({ length: finds(p, a) }, (_, t) =>
-    mine.map((b) => {
-      const shown = found[t] === b;
-      return (
-        p.standing(shown) && (
-          <Pic key={`${t}.${b}`} c={`center shoe_${a}_${t}`} s={SLOT} src={p.pic(p.state.choices[b]?.item?.image)} hidden={!shown} />
-        )
-      );
-    }),
+    mine.map((b) => p.standBy(found[t] === b, `${t}.${b}`, { c: `center shoe_${a}_${t}`, s: SLOT, src: p.pic(p.state.choices[b]?.item?.image) })),
   );
 }
 
