@@ -114,13 +114,13 @@ export default coverFrame<Shell>({
       ...dots.map((e, i) => (
         <Box key={`d${i}`} c="center dots">
           <Box c={`center recom_${i}`} s="width: 20.41rpx; height: 20.41rpx; z-index: 9" tap={p.tap('play', i, DOTS)} />
-          {(colouring || i < first) && <Pic c="center" s={FILL} src={p.pic(e.image)} />}
+          {p.standBy(colouring || i < first, 'line', { c: 'center', s: FILL, src: p.pic(e.image) })}
         </Box>
       )),
       ...parts.map((e, j) => (
         <Box key={`p${j}`} c="center dots" s="z-index: 5">
-          {colouring && lit && j === first && <Pic c="center" s={FILL} src={p.pic(e.imageFocus)} />}
-          {colouring && j < first && <Pic c="center" s={FILL} src={p.pic(e.imageShow)} />}
+          {p.standBy(colouring && lit && j === first, 'lit', { c: 'center', s: FILL, src: p.pic(e.imageFocus) })}
+          {p.standBy(colouring && j < first, 'done', { c: 'center', s: FILL, src: p.pic(e.imageShow) })}
         </Box>
       )),
       ...parts.map((_, j) => (
