@@ -25,6 +25,6 @@ export function inBackground(work: () => void): void {
   queued.push(work);
   if (queued.length > 1) return;
   const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
-  if (scheduler?.postTask) void scheduler.postTask(runQueued, { priority: 'background' }).catch(() => undefined);
+  if (scheduler?.postTask) void scheduler.postTask(runQueued, { priority: 'background' }).catch(runQueued);
   else queueMicrotask(runQueued);
 }

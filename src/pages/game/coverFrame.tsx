@@ -268,10 +268,9 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
    */
   marks(at: number, c: string, s: StyleInput): ComponentChildren {
     if (!this.d) return null;
-    const { mark, marksNext } = this.state;
     return (['right', 'wrong'] as const).map((kind) => {
-      const shown = mark?.at === at && mark.kind === kind;
-      return this.standBy(shown, `mark-${kind}`, { c, s, src: shown ? mark.src : marksNext[kind] });
+      const src = this.markFor(at, kind);
+      return this.standBy(!!src, `mark-${kind}`, { c, s, src: src || this.state.marksNext[kind] });
     });
   }
 

@@ -114,7 +114,7 @@ export function dotsGame(game: DotsGame): PageFactory {
     const d = p.state.isInit ? p.d : undefined;
     const entry = firstEntry(d);
     // What a later step shows stands hidden beforehand (once standing): a right tap only shows it.
-    const standing = (shown: boolean, key: string, s: StyleInput, src: string, c: string | undefined = 'center') =>
+    const layerPic = (shown: boolean, key: string, s: StyleInput, src: string, c: string | undefined = 'center') =>
       p.standBy(shown, key, { c, s, src });
     if ('parts' in layer) {
       if (!entry) return null;
@@ -124,8 +124,8 @@ export function dotsGame(game: DotsGame): PageFactory {
         .map((part, j) => {
           const step = D + j;
           return [
-            standing(lv === step, `${i}.${j}f`, layer.parts, p.pic(part.imageFocus)),
-            standing(lv > step, `${i}.${j}`, layer.parts, p.pic(part.image)),
+            layerPic(lv === step, `${i}.${j}f`, layer.parts, p.pic(part.imageFocus)),
+            layerPic(lv > step, `${i}.${j}`, layer.parts, p.pic(part.image)),
           ];
         });
     }
@@ -133,14 +133,14 @@ export function dotsGame(game: DotsGame): PageFactory {
       const out: ComponentChildren[] = [];
       for (let t = 0; t < layer.count; t++) {
         const src = layer.pic === 'extra' ? (entry ? p.pic(extras(d)[t]?.image) : undefined) : asset(layer.pic(t));
-        if (src !== undefined) out.push(standing(lv >= t + 1 && (layer.keep || lv < D), `${i}.${t}`, layer.trail, src));
+        if (src !== undefined) out.push(layerPic(lv >= t + 1 && (layer.keep || lv < D), `${i}.${t}`, layer.trail, src));
       }
       return out;
     }
     const fixed = layer.pic.startsWith('/');
     if (!fixed && !entry) return null;
     const src = fixed ? asset(layer.pic) : p.pic(entry?.[layer.pic as PictureField]);
-    return standing(shownAt(layer.shown, lv, D), String(i), layer.s, src, layer.free ? undefined : 'center');
+    return layerPic(shownAt(layer.shown, lv, D), String(i), layer.s, src, layer.free ? undefined : 'center');
   }
 
   function drawFinish(p: P): ComponentChildren {
