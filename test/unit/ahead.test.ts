@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ENTRY_PAGE, resolvePage } from '../../src/app/routes';
-import { prefetch } from '../../src/pages/game/frame';
+import { prefetch } from '../../src/runtime/prefetch';
 import { Page } from '../../src/runtime/page';
 
 /** A picture whose loading the test finishes by hand. */

@@ -4,12 +4,13 @@ import { randomInt } from '../../common/random';
 import type { GameDetails } from '../../common/records';
 import { success } from '../../common/success';
 import { go_back } from '../../common/nav';
-import { log, platform, type TimerId } from '../../platform';
+import { platform, type TimerId } from '../../platform';
 import { Box, Pic } from '../../runtime/elements';
 import type { StyleInput } from '../../runtime/layout';
 import type { PageFactory, Query } from '../../runtime/page';
 import { pageSheet } from '../../runtime/styles';
 import { GamePage, loadRecord, playPath, type RecordLimits } from './frame';
+import { GIF_MARKS } from './sheet';
 
 export type CoverFeedback = 'flashFeedback' | 'markFeedback' | 'markThenFlash' | 'ownFeedback';
 
@@ -69,7 +70,7 @@ export interface CoverGameDef<G extends object> {
   arrivalSetup?: (p: CoverPage<G>, d: GameDetails) => void;
   /** Page pictures beside the folder's: a background of its own, or none (null). */
   pictures?: { bg?: string | null; title?: string | null };
-  /** Mark pictures of `markFeedback` (default "/120_success.gif", "/120_error.gif"). */
+  /** Mark pictures of `markFeedback` (default `GIF_MARKS`). */
   marks?: { right: string; wrong: string };
   /** Where a mark shows for a tap; by default on the tapped item. */
   markAt?: (p: CoverPage<G>, i: number, j?: number) => number;
@@ -107,7 +108,7 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
     super();
     const f = def.folder;
     const pics = def.pictures ?? {};
-    const marks = def.marks ?? { right: '/120_success.gif', wrong: '/120_error.gif' };
+    const marks = def.marks ?? GIF_MARKS;
     const mark = def.feedback === 'markFeedback';
     this.sheet = pageSheet({ image_back: 'z-index: 100' }, def.sheet ?? {});
     this.state = {
@@ -369,21 +370,11 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
           {s.homeImgFlag && [<Box key="hs" c="img_shadow" />, <Pic key="hp" c="img_home" src={this.pic(g.gameHome)} tap={this.tap('home')} />]}
           <Box c="view_wh">
             {this.def.scene?.(this)}
-            {d && drawSafely(this.route, () => this.def.area(this, d))}
+            {d && this.drawSafely(() => this.def.area(this, d))}
           </Box>
         </Box>
       </Box>
     );
-  }
-}
-
-/** Draws a part of a view; a part that throws is left out and logged. */
-export function drawSafely(route: string, draw: () => ComponentChildren): ComponentChildren {
-  try {
-    return draw();
-  } catch (e) {
-    log('game area error', route, e);
-    return null;
   }
 }
 

@@ -9,7 +9,6 @@ import { Box, Pic } from '../../runtime/elements';
 import type { StyleInput } from '../../runtime/layout';
 import type { PageFactory, Query } from '../../runtime/page';
 import { pageSheet } from '../../runtime/styles';
-import { drawSafely } from './coverFrame';
 import { GamePage, loadRecord, playPath, type RecordLimits } from './frame';
 
 export type Advance = 'advanceAfterFlash' | 'advanceOnTap';
@@ -255,7 +254,7 @@ export class RulePage<G extends object = object> extends GamePage<RuleState & G>
           <Pic c="view_wh" src={g.bj2} />
           {title?.free ? titlePic : <Box c="view_wh_center">{titlePic}</Box>}
           {this.def.scene?.(this)}
-          {s.isInit && d && drawSafely(this.route, () => this.def.area(this, d))}
+          {s.isInit && d && this.drawSafely(() => this.def.area(this, d))}
           <Pic s={RULE_BUTTON} src={g.gz_pic} tap={this.tap('gz')} />
           {s.isInit && this.flashes()}
           {s.isShowGz && (

@@ -10,7 +10,6 @@ import type { ExtraItem, GameDetails, ImageItem } from '../../../common/records'
 import { Box, Pic } from '../../../runtime/elements';
 import type { StyleInput } from '../../../runtime/layout';
 import type { PageFactory } from '../../../runtime/page';
-import { drawSafely } from '../coverFrame';
 import { ruleFrame, type RulePage } from '../ruleFrame';
 
 type PictureField = 'image' | 'imageShow' | 'imageBlur' | 'imageFocus' | 'bgImage';
@@ -191,7 +190,7 @@ export function dotsGame(game: DotsGame): PageFactory {
     // The steps' own pictures are fetched ahead with the record's, so a right tap draws from the cache.
     arrivalSetup: (p) => p.ahead(later),
     title: game.title,
-    scene: (p) => drawSafely(p.route, () => draw(p)),
+    scene: (p) => p.drawSafely(() => draw(p)),
     area: () => null,
   });
 }

@@ -3,7 +3,7 @@
 import { asset } from '../../../common/paths';
 import { Box, Pic } from '../../../runtime/elements';
 import { coverFrame } from '../coverFrame';
-import { places, titleRule } from './flash';
+import { places, titleRule } from '../sheet';
 import { markGame } from './marks';
 
 const STRIP = 'width: 413.02rpx; height: 107.06rpx; top: 106.47rpx';

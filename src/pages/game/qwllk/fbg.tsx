@@ -2,7 +2,8 @@
 // places in the scene, the one whose number is the picture's seq.
 import { coverFrame } from '../coverFrame';
 import { pickGame } from '../mechanics/pick';
-import { zonePage } from './zones';
+import { zonePage } from '../mechanics/zones';
+import { titleRule } from '../sheet';
 
 export default coverFrame(
   pickGame(
@@ -10,7 +11,7 @@ export default coverFrame(
     zonePage(
       {
         folder: 'fbg',
-        title: 'width: 90.65rpx; height: 251.18rpx; margin-left: 15.88rpx; top: 65.88rpx; z-index: 10',
+        title: titleRule(90.65, 251.18, 'margin-left: 15.88rpx; top: 65.88rpx'),
         backdrop: 'width: 451.18rpx; height: 152.94rpx; bottom: 155.88rpx',
         scene: 'width: 451.18rpx; height: 152.94rpx; left: 25.88rpx; top: 160.88rpx',
         picture: 'width: 107.65rpx; height: 101.76rpx',

@@ -1,14 +1,6 @@
-// Pieces shared by the match-pick games with full-screen flashes and the shell drawing game.
+// Pieces shared by the match-pick games with full-screen flashes.
 import type { CoverGameDef } from '../coverFrame';
 import { pickGame, type PickPageDef, type PickRules, type PickState } from '../mechanics/pick';
-
-/** The title's class: its size, on the top edge, at z-index 10. */
-export const titleRule = (width: number, height: number) =>
-  `width: ${width}rpx; height: ${height}rpx; margin-top: 0; z-index: 10`;
-
-/** Place classes "<prefix><i>", one per offset text. */
-export const places = (prefix: string, offsets: readonly string[]): Record<string, string> =>
-  Object.fromEntries(offsets.map((o, i) => [`${prefix}${i}`, o]));
 
 /** The four columns of the scene games, left to right. */
 export const COLUMNS = ['right: 343rpx', 'right: 152rpx', 'left: 65rpx', 'left: 280rpx'] as const;

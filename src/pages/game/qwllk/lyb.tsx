@@ -3,7 +3,8 @@
 import { sameKey } from '../../../common/keys';
 import { coverFrame } from '../coverFrame';
 import { Box, Pic } from '../../../runtime/elements';
-import { COLUMNS, flashGame, places, titleRule } from './flash';
+import { COLUMNS, flashGame } from './flash';
+import { places, titleRule } from '../sheet';
 
 const HALF_WIDTHS = [76.76, 114.76, 100.71, 115.65];
 const ZONE_WIDTHS = [76.76, 113.76, 100.71, 110.65];

@@ -14,6 +14,3 @@ export function markGame<G extends object = object>(
     { feedback: 'markFeedback', rightDelay: 1000, wrongDelay: 1000, ...page },
   );
 }
-
-/** The mark size of most pages: a 70.59rpx square, centred on its choice. */
-export const MARK = 'width: 70.59rpx; height: 70.59rpx';

@@ -5,7 +5,7 @@ import { sameKey } from '../../../common/keys';
 import type { GameDetails, ImageItem } from '../../../common/records';
 import { Box, Pic } from '../../../runtime/elements';
 import { coverFrame, type CoverPage } from '../coverFrame';
-import { places, titleRule } from './flash';
+import { places, titleRule } from '../sheet';
 
 /** The colour zones' values, left to right. */
 const ZONE_VALUES = [2, 1, 3] as const;

@@ -2,7 +2,8 @@
 // the scene, the one whose number is the picture's seq.
 import { coverFrame } from '../coverFrame';
 import { pickGame } from '../mechanics/pick';
-import { zonePage } from './zones';
+import { zonePage } from '../mechanics/zones';
+import { titleRule } from '../sheet';
 
 export default coverFrame(
   pickGame(
@@ -10,7 +11,7 @@ export default coverFrame(
     zonePage(
       {
         folder: 'qkcf',
-        title: 'width: 205.41rpx; height: 71.47rpx; margin-top: 0; z-index: 10',
+        title: titleRule(205.41, 71.47),
         backdrop: 'width: 491.24rpx; height: 240.47rpx; top: 39rpx',
         scene: 'width: 451.18rpx; height: 152.94rpx; left: 25.88rpx; top: 160.88rpx',
         picture: 'width: 137.65rpx; height: 125.29rpx',

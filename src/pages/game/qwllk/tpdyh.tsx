@@ -3,7 +3,8 @@
 import { asset } from '../../../common/paths';
 import { coverFrame } from '../coverFrame';
 import { Box, Pic } from '../../../runtime/elements';
-import { flashGame, places, titleRule } from './flash';
+import { flashGame } from './flash';
+import { places, titleRule } from '../sheet';
 
 const DESSERT = 'width: 100.65rpx; height: 112.94rpx';
 const FOUND = 'width: 73.65rpx; height: 82.94rpx';

@@ -5,7 +5,8 @@ import { randomSortList } from '../../../common/random';
 import { Box, Pic } from '../../../runtime/elements';
 import { coverFrame } from '../coverFrame';
 import { pickGame } from '../mechanics/pick';
-import { checks, extrasKeyed, placeClasses, seqCount, seqsWithin } from './zones';
+import { checks, extrasKeyed, seqCount, seqsWithin } from '../checks';
+import { places, titleRule } from '../sheet';
 
 const RAIL_UP = '/xgjzcz/rail_2.png';
 const RAIL_DOWN = '/xgjzcz/rail_1.png';
@@ -55,9 +56,9 @@ export default coverFrame(
         for (const e of d.imagesList ?? []) randomSortList(e.extraList ?? []);
       },
       sheet: {
-        game_title: 'width: 289.41rpx; height: 69.41rpx; margin-top: 0; z-index: 10',
+        game_title: titleRule(289.41, 69.41),
         ...Object.fromEntries(INSECTS.flatMap((row, a) => row.map((o, t) => [`recom_${a}_${t}`, o]))),
-        ...placeClasses('focus_', ['margin-bottom: 0; right: 40vw', 'margin-bottom: 0', 'left: 40vw; margin-bottom: 0']),
+        ...places('focus_', ['margin-bottom: 0; right: 40vw', 'margin-bottom: 0', 'left: 40vw; margin-bottom: 0']),
       },
       scene: () => [
         <Pic key="up" c="center" s="width: 63vw; height: 6.3vw; margin-top: 22vh; right: 13vw" src={asset(RAIL_UP)} />,

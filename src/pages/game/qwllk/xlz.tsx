@@ -4,8 +4,9 @@
 import { asset } from '../../../common/paths';
 import { Box, Pic } from '../../../runtime/elements';
 import { coverFrame } from '../coverFrame';
-import { places, titleRule } from './flash';
-import { MARK, markGame } from './marks';
+import { places, titleRule } from '../sheet';
+import { markGame } from './marks';
+import { MARK } from '../sheet';
 
 const ITEM = 'width: 141.06rpx; height: 120rpx';
 const BASKET = 'width: 125.53rpx; height: 100rpx';

@@ -2,8 +2,9 @@
 // the child taps, in the row of gloves along the bottom, the glove that belongs to it.
 import { Box, Pic } from '../../../runtime/elements';
 import { coverFrame } from '../coverFrame';
-import { places, titleRule } from './flash';
-import { MARK, markGame } from './marks';
+import { places, titleRule } from '../sheet';
+import { markGame } from './marks';
+import { MARK } from '../sheet';
 
 const BADGE = 'width: 38.82rpx; height: 44.71rpx';
 const GLOVE = 'width: 121.18rpx; height: 97.65rpx';

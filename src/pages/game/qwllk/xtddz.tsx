@@ -3,7 +3,8 @@
 // picture. That picture lies over the choice and takes its taps from then on.
 import { coverFrame } from '../coverFrame';
 import { Pic } from '../../../runtime/elements';
-import { COLUMNS, flashGame, places, titleRule } from './flash';
+import { COLUMNS, flashGame } from './flash';
+import { places, titleRule } from '../sheet';
 
 const CARD = 'width: 111.76rpx; height: 124.71rpx';
 const CHOICE = 'width: 128.65rpx; height: 139.41rpx';

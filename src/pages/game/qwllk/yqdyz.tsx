@@ -3,7 +3,8 @@
 import { Box, Pic } from '../../../runtime/elements';
 import { coverFrame } from '../coverFrame';
 import { pickGame } from '../mechanics/pick';
-import { placeClasses, seqsWithin } from './zones';
+import { seqsWithin } from '../checks';
+import { places, titleRule } from '../sheet';
 
 /** The scene's places: one item and one zone each, in a row, item i above zone i. */
 const PLACES = 5;
@@ -28,12 +29,12 @@ export default coverFrame(
         check: seqsWithin((d) => d.imagesList?.length ?? 0),
       },
       sheet: {
-        game_title: 'width: 205.41rpx; height: 71.47rpx; margin-top: 0; z-index: 10',
-        ...placeClasses(
+        game_title: titleRule(205.41, 71.47),
+        ...places(
           'recom_',
           COLUMN.map((c) => `top: 70rpx; bottom: 140rpx; ${c}`),
         ),
-        ...placeClasses(
+        ...places(
           'focus_',
           COLUMN.map((c) => `${c}; z-index: 1`),
         ),

@@ -5,11 +5,11 @@ import { asset } from '../../../common/paths';
 import { Box, Pic } from '../../../runtime/elements';
 import { coverFrame } from '../coverFrame';
 import { pickGame, type PickPage } from '../mechanics/pick';
-import { extrasKeyed, placeClasses } from './zones';
+import { extrasKeyed } from '../checks';
+import { MARK, places, titleRule } from '../sheet';
 
 const CHARACTER = 'width: 203.12rpx; height: 208.24rpx; margin-bottom: 80rpx';
 const PILE = 'width: 109.71rpx; height: 80rpx';
-const MARK = 'width: 70.59rpx; height: 70.59rpx';
 const SLOT = 'width: 49.41rpx; height: 46.47rpx';
 
 const finds = (p: PickPage, a: number) => Math.max(1, p.state.levels[a]?.extraList?.length ?? 1);
@@ -49,8 +49,8 @@ export default coverFrame(
         check: extrasKeyed(2, true),
       },
       sheet: {
-        game_title: 'width: 88.24rpx; height: 218.24rpx; margin-left: 0; top: 50rpx; z-index: 10',
-        ...placeClasses('recom_', [
+        game_title: titleRule(88.24, 218.24, 'margin-left: 0; top: 50rpx'),
+        ...places('recom_', [
           'margin-left: -40rpx; bottom: 180rpx',
           'bottom: 130rpx; right: 10rpx',
           'margin-right: -50rpx; bottom: 190rpx',
@@ -61,7 +61,7 @@ export default coverFrame(
         shoe_1_1: 'margin-bottom: -25rpx; right: 45rpx',
         shoe_2_0: 'margin-bottom: -25rpx; margin-right: -20rpx',
         shoe_2_1: 'margin-bottom: -5rpx; margin-right: -65rpx',
-        ...placeClasses(
+        ...places(
           'focus_',
           ['right: 500rpx', 'right: 300rpx', 'right: 100rpx', 'left: 100rpx', 'left: 300rpx', 'left: 500rpx'].map(
             (side, b) => `${side}; margin-bottom: 0rpx; z-index: ${b === 3 ? 2 : 1}`,

@@ -1,0 +1,47 @@
+// Record checks that games give as their limits' `check`: each returns why a
+// record cannot be played, or undefined.
+import { sameKey } from '../../common/keys';
+import type { GameDetails } from '../../common/records';
+
+/** The whole number a `seq` holds, or undefined. */
+export const seqCount = (seq: unknown): number | undefined => {
+  const n = typeof seq === 'string' && seq.trim() !== '' ? Number(seq) : seq;
+  return typeof n === 'number' && Number.isInteger(n) ? n : undefined;
+};
+
+/** A record check: every entry's `seq` is a whole number from 1 to the entry's maximum. */
+export const seqsWithin =
+  (max: (d: GameDetails, index: number) => number) =>
+  (d: GameDetails): string | undefined => {
+    for (const [i, e] of (d.imagesList ?? []).entries()) {
+      const n = seqCount(e.seq);
+      const top = max(d, i);
+      if (n === undefined || n < 1 || n > top) return `entry ${i} has seq ${String(e.seq)}, needs 1 to ${top}`;
+    }
+    return undefined;
+  };
+
+/** A record check: every `extraList` holds at most `most` items, one of them (or all, with `every`) of the entry's `seq`. */
+export const extrasKeyed =
+  (most: number, every = false) =>
+  (d: GameDetails): string | undefined => {
+    for (const [i, e] of (d.imagesList ?? []).entries()) {
+      const extra = e.extraList ?? [];
+      if (extra.length > most) return `entry ${i} has ${extra.length} extra items, at most ${most}`;
+      const keyed = (x: { seq?: unknown }) => sameKey(x.seq, e.seq);
+      if (every ? !extra.every(keyed) : !extra.some(keyed))
+        return `entry ${i} needs ${every ? 'every' : 'an'} extra item of its seq`;
+    }
+    return undefined;
+  };
+
+/** Runs record checks in turn; the first reason found wins. */
+export const checks =
+  (...all: ((d: GameDetails) => string | undefined)[]) =>
+  (d: GameDetails): string | undefined => {
+    for (const c of all) {
+      const why = c(d);
+      if (why) return why;
+    }
+    return undefined;
+  };
