@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { ImageItem } from '../../src/common/records';
-import type { PickPage } from '../../src/pages/game/mechanics/pick';
+import type { CoverPage } from '../../src/pages/game/coverFrame';
+import type { PickState } from '../../src/pages/game/mechanics/pick';
 import { gameRecord, Harness, SHOWN } from '../harness';
+
+type PickPage = CoverPage<PickState>;
 
 const PREFIX = 'https://r';
 

@@ -9,7 +9,7 @@ import { Box, Pic } from '../../runtime/elements';
 import type { StyleInput } from '../../runtime/layout';
 import type { PageFactory, Query } from '../../runtime/page';
 import { pageSheet } from '../../runtime/styles';
-import { GamePage, loadRecord, playPath, type RecordLimits } from './frame';
+import { GamePage, loadRecord, playPath, gameDef, type BesideMechanic, type Mechanic, type RecordLimits } from './frame';
 import { GIF_MARKS } from './sheet';
 
 export type CoverFeedback = 'flashFeedback' | 'markFeedback' | 'markThenFlash' | 'ownFeedback';
@@ -136,6 +136,18 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
       },
       ...def.init(),
     };
+  }
+
+  get step(): number {
+    return this.state.level;
+  }
+
+  set step(n: number) {
+    this.state.level = n;
+  }
+
+  answerTap(i: number, j?: number) {
+    return j === undefined ? this.tap('play', i) : this.tap('play', i, j);
   }
 
   /** One of the page's fixed pictures: "/app/<folder>/img<n>.png". */
@@ -378,7 +390,14 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
   }
 }
 
-/** Declares a game page on the cover frame. */
-export function coverFrame<G extends object>(def: CoverGameDef<G>): PageFactory {
+/** What a page declares beside a mechanic: the frame's items, its own state, and the mechanic's items it replaces. */
+export type CoverPageDef<M extends object, G extends object> = BesideMechanic<CoverGameDef<M & G>, G, 'answerTest' | 'finished'>;
+
+/** Declares a game page on the cover frame, on its own or on a mechanic with the page's items beside it. */
+export function coverFrame<G extends object>(def: CoverGameDef<G>): PageFactory;
+export function coverFrame<M extends object, G extends object = object>(m: Mechanic<M>, def: CoverPageDef<M, G>): PageFactory;
+export function coverFrame(a: object, b?: object): PageFactory {
+  const def = gameDef<CoverGameDef<object>>(a, b);
+  if (!def.finished) throw new Error(`${def.folder}: a cover game needs its end rule`);
   return () => new CoverPage(def);
 }

@@ -4,17 +4,28 @@ import { apiGet } from '../../common/request';
 import { Url } from '../../common/url';
 import { log } from '../../platform';
 import { h, type ComponentChildren, type VNode } from 'preact';
-import { Pic, type PicProps } from '../../runtime/elements';
+import { Pic, type PicProps, type TapBinding } from '../../runtime/elements';
+import type { StyleInput } from '../../runtime/layout';
 import { Page, type Query } from '../../runtime/page';
 import { prefetch, type Ahead } from '../../runtime/prefetch';
 import { takeRecord, type RecordLimits } from './record';
 
 export type { RecordLimits };
 
+/** The state every game page has: its `game` record with the record once it is there. */
+export type FrameState = { game: { gameDetails: GameDetails | undefined } };
+
 /** What both frames share: the record once it has arrived, and its pictures. */
-export abstract class GamePage<S extends { game: { gameDetails: GameDetails | undefined } }> extends Page<S> {
+export abstract class GamePage<S extends FrameState = FrameState> extends Page<S> {
   private aheadLeft = 0;
   private aheadIn = false;
+
+  /** The current level or step: the cover frame's `level`, the rule frame's `lv`. */
+  abstract get step(): number;
+  abstract set step(n: number);
+
+  /** The tap of an answer element: the cover frame's "play" with its values, the rule frame's `run` with its number. */
+  abstract answerTap(i: number, j?: number): TapBinding;
 
   /** The record, once it has arrived and can be played. */
   get d(): GameDetails | undefined {
@@ -58,6 +69,83 @@ export abstract class GamePage<S extends { game: { gameDetails: GameDetails | un
   pic(path: string | null | undefined): string {
     return recordPic(this.d, path);
   }
+}
+
+/** A game page as a mechanic sees it, on either frame. */
+export type Play<M extends object = object> = GamePage<FrameState & M>;
+
+/**
+ * A mechanic: the frame items it owns, for either frame. A page hands it to
+ * `coverFrame` or `ruleFrame` with its own items beside it: the page's state,
+ * sheet and limits are added to the mechanic's; its set-up, right effects and
+ * elements run or are drawn after the mechanic's; a tap is dropped when either
+ * drops it; the page's answer test, end test and advance replace the mechanic's
+ * (a page that wraps them calls the mechanic's own).
+ */
+export interface Mechanic<M extends object = object> {
+  init?(): M;
+  limits?: RecordLimits;
+  sheet?: Readonly<Record<string, StyleInput>>;
+  arrivalSetup?(p: Play<M>, d: GameDetails): void;
+  ignore?(p: Play<M>, i: number, j?: number): boolean;
+  answerTest?(p: Play<M>, i: number, j?: number): boolean;
+  /** On the rule frame, `j` is the step answered. */
+  rightEffect?(p: Play<M>, i: number, j?: number): void;
+  finished?(p: Play<M>): boolean;
+  next?(p: Play<M>): void;
+  scene?(p: Play<M>): ComponentChildren;
+  area?(p: Play<M>, d: GameDetails): ComponentChildren;
+}
+
+/** Record limits that hold both: the tighter bound of each, the fields of both, both checks in turn. */
+export function bothLimits(a: RecordLimits | undefined, b: RecordLimits | undefined): RecordLimits | undefined {
+  if (!a || !b) return a ?? b;
+  const most = [a.maxEntries, b.maxEntries].filter((n) => n !== undefined);
+  const ca = a.check;
+  const cb = b.check;
+  return {
+    minEntries: Math.max(a.minEntries ?? 0, b.minEntries ?? 0),
+    maxEntries: most.length ? Math.min(...most) : undefined,
+    fields: [...new Set([...(a.fields ?? []), ...(b.fields ?? [])])],
+    minExtra: Math.max(a.minExtra ?? 0, b.minExtra ?? 0),
+    extraFields: [...new Set([...(a.extraFields ?? []), ...(b.extraFields ?? [])])],
+    check: ca && cb ? (d) => ca(d) ?? cb(d) : (ca ?? cb),
+  };
+}
+
+type Fn = (...args: never[]) => unknown;
+type Items = Record<string, unknown>;
+
+/** Both steps in turn, the first's then the second's. */
+const inTurn = (a: unknown, b: unknown) =>
+  a && b ? (...args: unknown[]) => ((a as Fn)(...(args as never[])), (b as Fn)(...(args as never[]))) : (a ?? b);
+
+/** Both drawings, the first's below the second's. */
+const drawnBoth = (a: unknown, b: unknown) =>
+  a && b ? (...args: unknown[]) => [(a as Fn)(...(args as never[])), (b as Fn)(...(args as never[]))] : (a ?? b);
+
+/** What a page declares beside a mechanic: a frame's items `D`, its own state `G`, and the items `K` the mechanic may give. */
+export type BesideMechanic<D, G extends object, K extends keyof D> = Omit<D, 'init' | K> & Partial<Pick<D, K>> & { init?: () => G };
+
+/** A frame's declaration: a page's items on their own, or a mechanic's and a page's put together (see `Mechanic`). */
+export function gameDef<D>(a: object, b?: object): D {
+  return (b ? withMechanic(a, b as Items) : a) as D;
+}
+
+function withMechanic(m: Mechanic<object>, page: Items): Items {
+  const def: Items = { ...m, ...page };
+  const mi = m.init;
+  const pi = page.init as (() => object) | undefined;
+  def.init = () => ({ ...mi?.(), ...pi?.() });
+  def.limits = bothLimits(m.limits, page.limits as RecordLimits | undefined);
+  def.sheet = { ...m.sheet, ...(page.sheet as object | undefined) };
+  for (const k of ['arrivalSetup', 'rightEffect', 'onAdvance'] as const) def[k] = inTurn(m[k as keyof Mechanic], page[k]);
+  for (const k of ['scene', 'area'] as const) def[k] = drawnBoth(m[k], page[k]);
+  const mIgnore = m.ignore;
+  const pIgnore = page.ignore as Fn | undefined;
+  if (mIgnore && pIgnore) def.ignore = (...args: never[]) => !!(mIgnore as Fn)(...args) || !!pIgnore(...args);
+  for (const k of ['answerTest', 'area'] as const) if (!def[k]) throw new Error(`a game needs its ${k}`);
+  return def;
 }
 
 /**

@@ -9,7 +9,7 @@ import { Box, Pic } from '../../runtime/elements';
 import type { StyleInput } from '../../runtime/layout';
 import type { PageFactory, Query } from '../../runtime/page';
 import { pageSheet } from '../../runtime/styles';
-import { GamePage, loadRecord, playPath, type RecordLimits } from './frame';
+import { GamePage, loadRecord, playPath, gameDef, type BesideMechanic, type Mechanic, type RecordLimits } from './frame';
 
 export type Advance = 'advanceAfterFlash' | 'advanceOnTap';
 
@@ -53,12 +53,24 @@ export interface RuleGameDef<G extends object> {
   /** The index list's length (4 unless the game says 5 or 6). */
   listLength?: number;
   init: () => G;
+  /** Taps dropped before anything else: not counted, not judged. */
+  ignore?: (p: RulePage<G>, k: number) => boolean;
   /** When `run` with k is right. */
   answerTest: (p: RulePage<G>, k: number) => boolean;
   /** What a right answer changes before its flash; `step` is the step that was answered. */
   rightEffect?: (p: RulePage<G>, k: number, step: number) => void;
   /** The page's own changes at the advance of `advanceAfterFlash`, made with `lv` + 1. */
   onAdvance?: (p: RulePage<G>) => void;
+  /**
+   * The advance in place of `lv` + 1 (at the right tap with `advanceOnTap`, when the flash ends
+   * with `advanceAfterFlash`), for a game that counts steps within a level of its own.
+   */
+  next?: (p: RulePage<G>) => void;
+  /**
+   * The end test in place of the last step's, checked when a right answer's flash ends
+   * (by default `lv` = N - 1 with `advanceAfterFlash`, `lv` = N with `advanceOnTap`).
+   */
+  finished?: (p: RulePage<G>) => boolean;
   limits?: RecordLimits;
   arrivalSetup?: (p: RulePage<G>, d: GameDetails) => void;
   /** A level's start routine: it locks answers as long as it needs and reopens them itself. */
@@ -114,6 +126,18 @@ export class RulePage<G extends object = object> extends GamePage<RuleState & G>
       },
       ...def.init(),
     };
+  }
+
+  get step(): number {
+    return this.state.lv;
+  }
+
+  set step(n: number) {
+    this.state.lv = n;
+  }
+
+  answerTap(k: number) {
+    return this.tap('run', k);
   }
 
   /** One of the page's fixed pictures: "/app/<folder>/bj<n>.png". */
@@ -175,6 +199,7 @@ export class RulePage<G extends object = object> extends GamePage<RuleState & G>
     const s = this.state;
     if (!s.isPush || !s.isInit || s.isOk) return;
     const key = Number(k);
+    if (this.def.ignore?.(this, key)) return;
     s.game.totalAnswer++;
     s.isPush = false;
     if (this.def.answerTest(this, key)) this.right(key);
@@ -185,20 +210,31 @@ export class RulePage<G extends object = object> extends GamePage<RuleState & G>
     const s = this.state;
     const def = this.def;
     const step = s.lv;
-    if (def.advance === 'advanceOnTap') s.lv++;
+    if (def.advance === 'advanceOnTap') this.advance();
     def.rightEffect?.(this, k, step);
     const d = this.d!;
     d.voiceCorrectList = randomSortList([...(d.voiceCorrectList ?? [])]);
     playPath(this, d.voiceCorrectList[0]);
     this.flash(s.game.succ, () => {
+      if (this.finished()) return this.end();
       if (def.advance === 'advanceAfterFlash') {
-        if (s.lv >= def.stepCount - 1) return this.end();
-        s.lv++;
+        this.advance();
         def.onAdvance?.(this);
         this.reopen();
-      } else if (s.lv >= def.stepCount) this.end();
-      else s.isPush = true;
+      } else s.isPush = true;
     });
+  }
+
+  private advance(): void {
+    if (this.def.next) this.def.next(this);
+    else this.state.lv++;
+  }
+
+  /** Whether the right answer just flashed ended the game. */
+  private finished(): boolean {
+    const { def, state } = this;
+    if (def.finished) return def.finished(this);
+    return state.lv >= def.stepCount - (def.advance === 'advanceAfterFlash' ? 1 : 0);
   }
 
   /** Answers reopen, or the start routine runs and reopens them itself. */
@@ -270,7 +306,13 @@ export class RulePage<G extends object = object> extends GamePage<RuleState & G>
   }
 }
 
-/** Declares a game page on the rule frame. */
-export function ruleFrame<G extends object>(def: RuleGameDef<G>): PageFactory {
+/** What a page declares beside a mechanic: the frame's items, its own state, and the mechanic's items it replaces. */
+export type RulePageDef<M extends object, G extends object> = BesideMechanic<RuleGameDef<M & G>, G, 'answerTest' | 'area'>;
+
+/** Declares a game page on the rule frame, on its own or on a mechanic with the page's items beside it. */
+export function ruleFrame<G extends object>(def: RuleGameDef<G>): PageFactory;
+export function ruleFrame<M extends object, G extends object = object>(m: Mechanic<M>, def: RulePageDef<M, G>): PageFactory;
+export function ruleFrame(a: object, b?: object): PageFactory {
+  const def = gameDef<RuleGameDef<object>>(a, b);
   return () => new RulePage(def);
 }

@@ -1,17 +1,23 @@
-// The pick machine of the cover-frame games: a level has a key, and a tap on a
-// choice is right when the choice's key matches it. Games differ in where the
-// levels and choices come from, which taps are dropped and how many finds end
-// a level; the view is drawn from the current level and the sets below.
+// The pick mechanic, on either frame: a level has a key, and a tap on a choice
+// is right when the choice's key matches it. Games differ in where the levels
+// and choices come from, what the key is, which taps are dropped and how many
+// finds end a level; the view is drawn from the current level and the sets below.
 import { sameKey } from '../../../common/keys';
 import { randomSortList } from '../../../common/random';
 import type { ExtraItem, GameDetails, ImageItem } from '../../../common/records';
-import type { CoverGameDef, CoverPage } from '../coverFrame';
+import type { Mechanic, Play } from '../frame';
+
+/** A choice: its key and, where it has one, the entry or extra item it shows. */
+export interface Choice {
+  key: unknown;
+  item?: ImageItem | ExtraItem;
+}
 
 export interface PickState {
   /** The levels in the order asked (`recommList`): entries of the record, never copies. */
   levels: ImageItem[];
   /** The choices (`focusList`): entries, zone numbers or extra items. */
-  choices: { key: unknown; item?: ImageItem | ExtraItem }[];
+  choices: Choice[];
   /** Choices found in the current level, in finding order. */
   found: number[];
   /** Choices answered right over the whole game, in order. */
@@ -20,41 +26,54 @@ export interface PickState {
   doneLevels: number[];
 }
 
-export type PickPage<G extends object = object> = CoverPage<PickState & G>;
+export type Picking = Play<PickState>;
 
 export interface PickRules {
-  /** Where the levels come from: record order, shuffled, shuffled and cut, or n distinct drawn at random. */
-  levels: 'record' | 'shuffled' | { cut: number } | { draw: number };
   /**
-   * The choices: the entries in record order; zone numbers (fixed, or from the record); the current
-   * level's `extraList` (a tap passes the item and, where the page has columns,
-   * the level it belongs to); or a shuffled pile of copies of every entry's extra items.
+   * Where the levels come from: record order, shuffled, shuffled and cut to n (`cut` and `draw`
+   * alike: n distinct entries drawn at random), the first n in record order, or the page's own list.
    */
-  choices: 'entries' | { zones: readonly number[] | ((d: GameDetails) => number[]) } | 'levelExtra' | 'pile';
+  levels: 'record' | 'shuffled' | { cut: number } | { draw: number } | { first: number } | ((d: GameDetails) => ImageItem[]);
+  /**
+   * The choices: the entries in record order (keyed by `seq`); the levels in the order asked;
+   * zone numbers (fixed, or from the record); the current level's `extraList` (a tap passes the
+   * item and, where the page has columns, the level it belongs to); a shuffled pile of copies of
+   * every entry's extra items; or the page's own, made once the levels are taken.
+   */
+  choices:
+    | 'entries'
+    | 'levels'
+    | { zones: readonly number[] | ((d: GameDetails) => number[]) }
+    | 'levelExtra'
+    | 'pile'
+    | ((p: Picking, d: GameDetails) => Choice[]);
+  /**
+   * What a level asks for: its entry's `seq` (the default), the entry itself (a choice showing
+   * that very entry is right), the level's entry of an answer table, or a key of the page's own
+   * (a count, an odd one drawn). Keys other than the entry itself compare as keys do.
+   */
+  key?: 'seq' | 'identity' | { table: readonly unknown[] } | ((p: Picking, level: ImageItem | undefined) => unknown);
   /** Taps dropped unjudged: a choice solved before, found in this level, or of another level. */
   ignore?: 'solved' | 'foundInLevel' | 'otherLevel';
   /** Finds that complete a level: one, or as many as the level's `extraList` has. */
   finds?: 'one' | 'extra';
 }
 
-/** What a pick page declares beside its rules: the frame's items but the answer logic. */
-export type PickPageDef<G extends object> = Omit<
-  CoverGameDef<PickState & G>,
-  'init' | 'answerTest' | 'finished' | 'next' | 'ignore'
-> & {
-  init?: () => G;
-};
-
-function takeLevels(list: ImageItem[], rule: PickRules['levels']): ImageItem[] {
+function takeLevels(d: GameDetails, rule: PickRules['levels']): ImageItem[] {
+  const list = d.imagesList ?? [];
+  if (typeof rule === 'function') return rule(d);
   if (rule === 'record') return [...list];
+  if (typeof rule === 'object' && 'first' in rule) return list.slice(0, rule.first);
   const shuffled = randomSortList([...list]);
   if (rule === 'shuffled') return shuffled;
   return shuffled.slice(0, 'cut' in rule ? rule.cut : rule.draw);
 }
 
-function takeChoices(d: GameDetails, rule: PickRules['choices']): PickState['choices'] {
+function takeChoices(p: Picking, d: GameDetails, rule: PickRules['choices']): Choice[] {
   const list = d.imagesList ?? [];
+  if (typeof rule === 'function') return rule(p, d);
   if (rule === 'entries') return list.map((item) => ({ key: item.seq, item }));
+  if (rule === 'levels') return p.state.levels.map((item) => ({ key: item.seq, item }));
   if (rule === 'pile') {
     const pile = list.flatMap((e) => (e.extraList ?? []).map((x) => ({ ...x })));
     return randomSortList(pile).map((item) => ({ key: item.seq, item }));
@@ -64,54 +83,60 @@ function takeChoices(d: GameDetails, rule: PickRules['choices']): PickState['cho
   return zones.map((z) => ({ key: z }));
 }
 
-/** The part of a pick page the rules read. */
-type Picking = { state: PickState & { level: number } };
+/** The pick mechanic with its rules; its `levelKey` and `choiceOf` serve the page's own tests and views. */
+export function pick(rules: PickRules) {
+  const levelDone = (p: Picking) => p.state.doneLevels.includes(p.step);
+  const needed = (p: Picking) =>
+    rules.finds === 'extra' ? Math.max(1, p.state.levels[p.step]?.extraList?.length ?? 1) : 1;
 
-/** The choice a tap names: for level extras, item i of the current level. */
-function choiceOf(p: Picking, rules: PickRules, i: number): { key: unknown } | undefined {
-  if (rules.choices !== 'levelExtra') return p.state.choices[i];
-  const x = p.state.levels[p.state.level]?.extraList?.[i];
-  return x && { key: x.seq };
-}
+  /** The choice a tap names: for level extras, item i of the current level. */
+  const choiceOf = (p: Picking, i: number): Choice | undefined => {
+    if (rules.choices !== 'levelExtra') return p.state.choices[i];
+    const item = p.state.levels[p.step]?.extraList?.[i];
+    return item && { key: item.seq, item };
+  };
 
-const needed = (p: Picking, rules: PickRules) =>
-  rules.finds === 'extra' ? Math.max(1, p.state.levels[p.state.level]?.extraList?.length ?? 1) : 1;
+  /** What the current level asks for. */
+  const levelKey = (p: Picking): unknown => {
+    const level = p.state.levels[p.step];
+    const key = rules.key ?? 'seq';
+    if (typeof key === 'function') return key(p, level);
+    if (key === 'seq' || key === 'identity') return level?.seq;
+    return key.table[p.step];
+  };
 
-const levelDone = (p: Picking, rules: PickRules) => p.state.doneLevels.includes(p.state.level);
+  const matches = (p: Picking, c: Choice | undefined): boolean => {
+    if (!c) return false;
+    const level = p.state.levels[p.step];
+    if (rules.key === 'identity') return !!level && c.item === level;
+    if ((rules.key ?? 'seq') === 'seq' && !level) return false;
+    return sameKey(c.key, levelKey(p));
+  };
 
-/** Declares a cover-frame game on the pick machine. */
-export function pickGame<G extends object = object>(rules: PickRules, page: PickPageDef<G>): CoverGameDef<PickState & G> {
-  const { init, arrivalSetup, rightEffect, ...rest } = page;
-  return {
-    ...rest,
-    init: () => ({ levels: [], choices: [], found: [], solved: [], doneLevels: [], ...(init?.() ?? ({} as G)) }),
-    arrivalSetup: (p, d) => {
-      p.state.levels = takeLevels(d.imagesList ?? [], rules.levels);
-      p.state.choices = takeChoices(d, rules.choices);
-      arrivalSetup?.(p, d);
+  const mechanic = {
+    init: (): PickState => ({ levels: [], choices: [], found: [], solved: [], doneLevels: [] }),
+    arrivalSetup: (p: Picking, d: GameDetails) => {
+      p.state.levels = takeLevels(d, rules.levels);
+      p.state.choices = takeChoices(p, d, rules.choices);
     },
-    ignore: (p, i, j) => {
+    ignore: (p: Picking, i: number, j?: number) => {
       if (rules.ignore === 'solved') return p.state.solved.includes(i);
       if (rules.ignore === 'foundInLevel') return p.state.found.includes(i);
-      if (rules.ignore === 'otherLevel') return j !== undefined && j !== p.state.level;
+      if (rules.ignore === 'otherLevel') return j !== undefined && j !== p.step;
       return false;
     },
-    answerTest: (p, i) => {
-      const c = choiceOf(p, rules, i);
-      const level = p.state.levels[p.state.level];
-      return !!c && !!level && sameKey(c.key, level.seq);
-    },
-    rightEffect: (p, i, j) => {
+    answerTest: (p: Picking, i: number) => matches(p, choiceOf(p, i)),
+    rightEffect: (p: Picking, i: number) => {
       p.state.found.push(i);
       p.state.solved.push(i);
-      if (p.state.found.length >= needed(p, rules)) p.state.doneLevels.push(p.state.level);
-      rightEffect?.(p, i, j);
+      if (p.state.found.length >= needed(p)) p.state.doneLevels.push(p.step);
     },
-    finished: (p) => levelDone(p, rules) && p.state.level >= p.state.levels.length - 1,
-    next: (p) => {
-      if (!levelDone(p, rules)) return;
-      p.state.level++;
+    finished: (p: Picking) => levelDone(p) && p.step >= p.state.levels.length - 1,
+    next: (p: Picking) => {
+      if (!levelDone(p)) return;
+      p.step++;
       p.state.found = [];
     },
-  };
+  } satisfies Mechanic<PickState>;
+  return { ...mechanic, levelKey, choiceOf, matches };
 }

@@ -4,7 +4,8 @@ import { Box, Pic } from '../../../runtime/elements';
 import { seqsWithin } from '../checks';
 import type { RecordLimits } from '../frame';
 import { places } from '../sheet';
-import type { PickPageDef } from './pick';
+import type { CoverPageDef } from '../coverFrame';
+import type { PickState } from './pick';
 
 /** The three places of the level picture in its box (a later level stands centred). */
 export const LEVEL_PLACES = places('recom_', [
@@ -33,7 +34,7 @@ export interface ZoneScene {
  * The page of a keyed-zone game: each level shows one picture over a backdrop,
  * and the child taps the invisible zone of the scene whose number is the picture's seq.
  */
-export function zonePage(z: ZoneScene, limits: Omit<RecordLimits, 'fields' | 'check'>): PickPageDef<object> {
+export function zonePage(z: ZoneScene, limits: Omit<RecordLimits, 'fields' | 'check'>): CoverPageDef<PickState, object> {
   return {
     folder: z.folder,
     feedback: 'flashFeedback',

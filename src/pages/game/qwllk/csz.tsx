@@ -2,7 +2,6 @@
 // child taps, in the strip of choices below, the choice that belongs to it.
 import { asset } from '../../../common/paths';
 import { Box, Pic } from '../../../runtime/elements';
-import { coverFrame } from '../coverFrame';
 import { places, titleRule } from '../sheet';
 import { markGame } from './marks';
 
@@ -11,8 +10,7 @@ const CHOICE = 'width: 60.59rpx; height: 62.35rpx';
 const LEVEL = 'width: 86.47rpx; height: 87.06rpx';
 const FINGER = asset('/csz/csz_finger.png');
 
-export default coverFrame(
-  markGame(undefined, {
+export default markGame(undefined, {
     folder: 'csz',
     marks: { right: '/csz/csz_success.gif', wrong: '/csz/csz_error.gif' },
     limits: { minEntries: 1, maxEntries: 6, fields: ['seq', 'image', 'imageBlur'] },
@@ -52,5 +50,4 @@ export default coverFrame(
         )),
       ];
     },
-  }),
-);
+});

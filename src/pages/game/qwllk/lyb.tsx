@@ -1,7 +1,6 @@
 // Two halves: each level shows one half in a column of the scene; the child
 // taps, of that column's two places, the one where the other half lies.
 import { sameKey } from '../../../common/keys';
-import { coverFrame } from '../coverFrame';
 import { Box, Pic } from '../../../runtime/elements';
 import { COLUMNS, flashGame } from './flash';
 import { places, titleRule } from '../sheet';
@@ -21,8 +20,7 @@ const zoneRules = Object.fromEntries(
   ),
 );
 
-export default coverFrame(
-  flashGame(
+export default flashGame(
     { levels: 'record', choices: 'levelExtra', ignore: 'otherLevel' },
     {
       folder: 'lyb',
@@ -61,5 +59,4 @@ export default coverFrame(
         ];
       },
     },
-  ),
 );

@@ -1,7 +1,6 @@
 // Desserts: three desserts drawn at random are asked in turn in a frame; the
 // child taps the same one among all the desserts, and each found one goes on the plate.
 import { asset } from '../../../common/paths';
-import { coverFrame } from '../coverFrame';
 import { Box, Pic } from '../../../runtime/elements';
 import { flashGame } from './flash';
 import { places, titleRule } from '../sheet';
@@ -10,8 +9,7 @@ const DESSERT = 'width: 100.65rpx; height: 112.94rpx';
 const FOUND = 'width: 73.65rpx; height: 82.94rpx';
 const FRAME = asset('/tpdyh/tpdyh_frame.png');
 
-export default coverFrame(
-  flashGame(
+export default flashGame(
     { levels: { draw: 3 }, choices: 'entries' },
     {
       folder: 'tpdyh',
@@ -57,5 +55,4 @@ export default coverFrame(
         ];
       },
     },
-  ),
 );

@@ -4,7 +4,7 @@ import { asset } from '../../../common/paths';
 import { randomSortList } from '../../../common/random';
 import { Box, Pic } from '../../../runtime/elements';
 import { coverFrame } from '../coverFrame';
-import { pickGame } from '../mechanics/pick';
+import { pick } from '../mechanics/pick';
 import { checks, extrasKeyed, seqCount, seqsWithin } from '../checks';
 import { places, titleRule } from '../sheet';
 
@@ -35,56 +35,54 @@ const INSECTS = [
 ];
 
 export default coverFrame(
-  pickGame(
-    { levels: 'record', choices: 'levelExtra' },
-    {
-      folder: 'xgjzcz',
-      feedback: 'markThenFlash',
-      wrongDelay: 1000,
-      limits: {
-        minEntries: 1,
-        maxEntries: INSECTS.length,
-        fields: ['seq', 'image', 'bgImage', 'extraList'],
-        minExtra: 1,
-        extraFields: ['seq', 'image', 'imageFocus'],
-        check: checks(
-          seqsWithin((_, a) => INSECTS[a]?.length ?? 0),
-          extrasKeyed(3),
-        ),
-      },
-      arrivalSetup: (_, d) => {
-        for (const e of d.imagesList ?? []) randomSortList(e.extraList ?? []);
-      },
-      sheet: {
-        game_title: titleRule(289.41, 69.41),
-        ...Object.fromEntries(INSECTS.flatMap((row, a) => row.map((o, t) => [`recom_${a}_${t}`, o]))),
-        ...places('focus_', ['margin-bottom: 0; right: 40vw', 'margin-bottom: 0', 'left: 40vw; margin-bottom: 0']),
-      },
-      scene: () => [
-        <Pic key="up" c="center" s="width: 63vw; height: 6.3vw; margin-top: 22vh; right: 13vw" src={asset(RAIL_UP)} />,
-        <Pic key="down" c="center" s="width: 90vw; height: 8.7vw; margin-bottom: 20vh; z-index: 5" src={asset(RAIL_DOWN)} />,
-      ],
-      area: (p) => {
-        const { levels, level, found } = p.state;
-        const e = levels[level];
-        if (!e) return null;
-        return (
-          <Box key={`lv${level}`} c="view_wh">
-            {Array.from({ length: seqCount(e.seq) ?? 0 }, (_, t) => (
-              <Pic key={`i${t}`} c={`center recom_${level}_${t}`} s={INSECT} src={p.pic(e.image)} />
-            ))}
-            {(e.extraList ?? []).flatMap((x, r) => {
-              // A turned card's face stands hidden beforehand: the right tap only swaps which one shows.
-              const turned = found.includes(r);
-              return [
-                <Pic key={`b${r}`} c={`center focus_${r}`} s={CARD} src={p.pic(e.bgImage)} />,
-                <Pic key={`f${r}`} c={`center focus_${r}`} s={CARD} src={p.pic(x.image)} tap={turned ? undefined : p.tap('play', r)} hidden={turned} />,
-                p.standBy(turned, `t${r}`, { c: `center focus_${r}`, s: CARD, src: p.pic(x.imageFocus) }),
-              ];
-            })}
-          </Box>
-        );
-      },
+  pick({ levels: 'record', choices: 'levelExtra' }),
+  {
+    folder: 'xgjzcz',
+    feedback: 'markThenFlash',
+    wrongDelay: 1000,
+    limits: {
+      minEntries: 1,
+      maxEntries: INSECTS.length,
+      fields: ['seq', 'image', 'bgImage', 'extraList'],
+      minExtra: 1,
+      extraFields: ['seq', 'image', 'imageFocus'],
+      check: checks(
+        seqsWithin((_, a) => INSECTS[a]?.length ?? 0),
+        extrasKeyed(3),
+      ),
     },
-  ),
+    arrivalSetup: (_, d) => {
+      for (const e of d.imagesList ?? []) randomSortList(e.extraList ?? []);
+    },
+    sheet: {
+      game_title: titleRule(289.41, 69.41),
+      ...Object.fromEntries(INSECTS.flatMap((row, a) => row.map((o, t) => [`recom_${a}_${t}`, o]))),
+      ...places('focus_', ['margin-bottom: 0; right: 40vw', 'margin-bottom: 0', 'left: 40vw; margin-bottom: 0']),
+    },
+    scene: () => [
+      <Pic key="up" c="center" s="width: 63vw; height: 6.3vw; margin-top: 22vh; right: 13vw" src={asset(RAIL_UP)} />,
+      <Pic key="down" c="center" s="width: 90vw; height: 8.7vw; margin-bottom: 20vh; z-index: 5" src={asset(RAIL_DOWN)} />,
+    ],
+    area: (p) => {
+      const { levels, level, found } = p.state;
+      const e = levels[level];
+      if (!e) return null;
+      return (
+        <Box key={`lv${level}`} c="view_wh">
+          {Array.from({ length: seqCount(e.seq) ?? 0 }, (_, t) => (
+            <Pic key={`i${t}`} c={`center recom_${level}_${t}`} s={INSECT} src={p.pic(e.image)} />
+          ))}
+          {(e.extraList ?? []).flatMap((x, r) => {
+            // A turned card's face stands hidden beforehand: the right tap only swaps which one shows.
+            const turned = found.includes(r);
+            return [
+              <Pic key={`b${r}`} c={`center focus_${r}`} s={CARD} src={p.pic(e.bgImage)} />,
+              <Pic key={`f${r}`} c={`center focus_${r}`} s={CARD} src={p.pic(x.image)} tap={turned ? undefined : p.tap('play', r)} hidden={turned} />,
+              p.standBy(turned, `t${r}`, { c: `center focus_${r}`, s: CARD, src: p.pic(x.imageFocus) }),
+            ];
+          })}
+        </Box>
+      );
+    },
+  },
 );

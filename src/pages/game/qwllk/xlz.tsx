@@ -3,7 +3,6 @@
 // lies over the basket and takes its taps for the rest of the game.
 import { asset } from '../../../common/paths';
 import { Box, Pic } from '../../../runtime/elements';
-import { coverFrame } from '../coverFrame';
 import { places, titleRule } from '../sheet';
 import { markGame } from './marks';
 import { MARK } from '../sheet';
@@ -14,8 +13,7 @@ const BASKET_BACK = asset('/xlz/xlz_blur.png');
 
 // Four items above four baskets. The item row sits 11rpx left of centre so that
 // the last item's marker clears the rule button on a wide phone.
-export default coverFrame(
-  markGame('solved', {
+export default markGame('solved', {
     folder: 'xlz',
     limits: { minEntries: 1, maxEntries: 4, fields: ['seq', 'image', 'imageShow', 'imageBlur', 'imageFocus'] },
     sheet: {
@@ -52,5 +50,4 @@ export default coverFrame(
         }),
       ];
     },
-  }),
-);
+});

@@ -1,7 +1,6 @@
 // Snowmen: snowmen stand in fixed places, each with a badge; one badge is lit;
 // the child taps, in the row of gloves along the bottom, the glove that belongs to it.
 import { Box, Pic } from '../../../runtime/elements';
-import { coverFrame } from '../coverFrame';
 import { places, titleRule } from '../sheet';
 import { markGame } from './marks';
 import { MARK } from '../sheet';
@@ -9,8 +8,7 @@ import { MARK } from '../sheet';
 const BADGE = 'width: 38.82rpx; height: 44.71rpx';
 const GLOVE = 'width: 121.18rpx; height: 97.65rpx';
 
-export default coverFrame(
-  markGame(undefined, {
+export default markGame(undefined, {
     folder: 'xrzst',
     limits: { minEntries: 1, maxEntries: 5, fields: ['seq', 'imageBlur', 'imageFocus', 'image'] },
     sheet: {
@@ -60,5 +58,4 @@ export default coverFrame(
         )),
       ];
     },
-  }),
-);
+});

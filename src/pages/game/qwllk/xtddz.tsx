@@ -1,7 +1,6 @@
 // Cards: a row of shuffled cards with one in focus; the child taps the choice
 // that matches it, the card leaves the row and the choice shows its matched
 // picture. That picture lies over the choice and takes its taps from then on.
-import { coverFrame } from '../coverFrame';
 import { Pic } from '../../../runtime/elements';
 import { COLUMNS, flashGame } from './flash';
 import { places, titleRule } from '../sheet';
@@ -9,8 +8,7 @@ import { places, titleRule } from '../sheet';
 const CARD = 'width: 111.76rpx; height: 124.71rpx';
 const CHOICE = 'width: 128.65rpx; height: 139.41rpx';
 
-export default coverFrame(
-  flashGame(
+export default flashGame(
     { levels: 'shuffled', choices: 'entries' },
     {
       folder: 'xtddz',
@@ -45,5 +43,4 @@ export default coverFrame(
         ];
       },
     },
-  ),
 );

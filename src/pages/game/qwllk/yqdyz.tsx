@@ -2,7 +2,7 @@
 // child taps the place of the scene where it belongs, and it shows placed.
 import { Box, Pic } from '../../../runtime/elements';
 import { coverFrame } from '../coverFrame';
-import { pickGame } from '../mechanics/pick';
+import { pick } from '../mechanics/pick';
 import { seqsWithin } from '../checks';
 import { places, titleRule } from '../sheet';
 
@@ -14,51 +14,49 @@ const ITEM = 'width: 101.18rpx; height: 108.24rpx';
 const SCENE = 'width: 600rpx; height: 130rpx; top: 190rpx';
 
 export default coverFrame(
-  pickGame(
-    // The zones are 1 to n, one per entry.
-    { levels: 'shuffled', choices: { zones: (d) => (d.imagesList ?? []).map((_, z) => z + 1) } },
-    {
-      folder: 'yqdyz',
-      feedback: 'flashFeedback',
-      rightDelay: 1000,
-      wrongDelay: 1000,
-      limits: {
-        minEntries: PLACES,
-        maxEntries: PLACES,
-        fields: ['seq', 'image', 'imageFocus', 'imageShow'],
-        check: seqsWithin((d) => d.imagesList?.length ?? 0),
-      },
-      sheet: {
-        game_title: titleRule(205.41, 71.47),
-        ...places(
-          'recom_',
-          COLUMN.map((c) => `top: 70rpx; bottom: 140rpx; ${c}`),
-        ),
-        ...places(
-          'focus_',
-          COLUMN.map((c) => `${c}; z-index: 1`),
-        ),
-      },
-      scene: (p) => <Pic c="center" s={SCENE} src={p.img(1)} />,
-      area: (p) => {
-        const { levels, level, doneLevels } = p.state;
-        return [
-          ...levels.flatMap((e, i) => {
-            const placed = doneLevels.includes(i);
-            const c = `center recom_${i}`;
-            return [
-              !placed && <Pic key={`p${i}`} c={c} s={ITEM} src={p.pic(e.image)} />,
-              !placed && i === level && <Pic key={`h${i}`} c={c} s={ITEM} src={p.pic(e.imageFocus)} />,
-              p.standBy(placed, `d${i}`, { c, s: ITEM, src: p.pic(e.imageShow) }),
-            ];
-          }),
-          <Box key="zn" c="center" s={SCENE}>
-            {p.state.choices.map((_, z) => (
-              <Box key={z} c={`center focus_${z}`} s="width: 75.18rpx; height: 108.24rpx" tap={p.tap('play', z)} />
-            ))}
-          </Box>,
-        ];
-      },
+  // The zones are 1 to n, one per entry.
+  pick({ levels: 'shuffled', choices: { zones: (d) => (d.imagesList ?? []).map((_, z) => z + 1) } }),
+  {
+    folder: 'yqdyz',
+    feedback: 'flashFeedback',
+    rightDelay: 1000,
+    wrongDelay: 1000,
+    limits: {
+      minEntries: PLACES,
+      maxEntries: PLACES,
+      fields: ['seq', 'image', 'imageFocus', 'imageShow'],
+      check: seqsWithin((d) => d.imagesList?.length ?? 0),
     },
-  ),
+    sheet: {
+      game_title: titleRule(205.41, 71.47),
+      ...places(
+        'recom_',
+        COLUMN.map((c) => `top: 70rpx; bottom: 140rpx; ${c}`),
+      ),
+      ...places(
+        'focus_',
+        COLUMN.map((c) => `${c}; z-index: 1`),
+      ),
+    },
+    scene: (p) => <Pic c="center" s={SCENE} src={p.img(1)} />,
+    area: (p) => {
+      const { levels, level, doneLevels } = p.state;
+      return [
+        ...levels.flatMap((e, i) => {
+          const placed = doneLevels.includes(i);
+          const c = `center recom_${i}`;
+          return [
+            !placed && <Pic key={`p${i}`} c={c} s={ITEM} src={p.pic(e.image)} />,
+            !placed && i === level && <Pic key={`h${i}`} c={c} s={ITEM} src={p.pic(e.imageFocus)} />,
+            p.standBy(placed, `d${i}`, { c, s: ITEM, src: p.pic(e.imageShow) }),
+          ];
+        }),
+        <Box key="zn" c="center" s={SCENE}>
+          {p.state.choices.map((_, z) => (
+            <Box key={z} c={`center focus_${z}`} s="width: 75.18rpx; height: 108.24rpx" tap={p.tap('play', z)} />
+          ))}
+        </Box>,
+      ];
+    },
+  },
 );
