@@ -11,11 +11,12 @@ import { markCircles, pictureFor } from './assets/picture.ts';
 import { demoGames } from './demo/games/index.ts';
 import { marksOver, parsePictureName, pic, standIn, standInFor, type Mark, type Offsets } from './labels.ts';
 
-// The dot pages' declarations, caught as they are made (the mechanic itself is not needed here).
+// The dot pages' declarations, caught as they are made (the mechanic and the frame are not needed here).
 const declared = vi.hoisted(() => new Map<string, DotsGame>());
-vi.mock('../src/pages/game/mechanics/dots', () => ({
-  dotsGame: (game: DotsGame) => {
-    declared.set(game.folder, game);
+vi.mock('../src/pages/game/mechanics/dots', () => ({ dots: (game: DotsGame) => ({ game }) }));
+vi.mock('../src/pages/game/ruleFrame', () => ({
+  ruleFrame: (m: { game: DotsGame }, def: { folder: string }) => {
+    declared.set(def.folder, m.game);
     return () => undefined;
   },
 }));

@@ -216,6 +216,7 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
     if (this.def.ignore?.(this, a, b)) return;
     this.state.game.totalAnswer++;
     const right = this.def.answerTest(this, a, b);
+    this.answered = this.state.level;
     const own = this.def.feedback === 'ownFeedback' ? this.def.own : undefined;
     if (right) {
       if (own) own.right(this, a, b);

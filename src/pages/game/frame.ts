@@ -24,6 +24,9 @@ export abstract class GamePage<S extends FrameState = FrameState> extends Page<S
   abstract get step(): number;
   abstract set step(n: number);
 
+  /** The step that the right answer being handled answered (taken before an advance at the tap). */
+  answered = 0;
+
   /** The tap of an answer element: the cover frame's "play" with its values, the rule frame's `run` with its number. */
   abstract answerTap(i: number, j?: number): TapBinding;
 
@@ -93,6 +96,8 @@ export interface Mechanic<M extends object = object> {
   rightEffect?(p: Play<M>, i: number, j?: number): void;
   finished?(p: Play<M>): boolean;
   next?(p: Play<M>): void;
+  /** On the rule frame: the right answers that finish the game, where the mechanic knows them. */
+  stepCount?: number;
   scene?(p: Play<M>): ComponentChildren;
   area?(p: Play<M>, d: GameDetails): ComponentChildren;
 }

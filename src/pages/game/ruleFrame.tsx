@@ -210,6 +210,7 @@ export class RulePage<G extends object = object> extends GamePage<RuleState & G>
     const s = this.state;
     const def = this.def;
     const step = s.lv;
+    this.answered = step;
     if (def.advance === 'advanceOnTap') this.advance();
     def.rightEffect?.(this, k, step);
     const d = this.d!;
@@ -307,12 +308,13 @@ export class RulePage<G extends object = object> extends GamePage<RuleState & G>
 }
 
 /** What a page declares beside a mechanic: the frame's items, its own state, and the mechanic's items it replaces. */
-export type RulePageDef<M extends object, G extends object> = BesideMechanic<RuleGameDef<M & G>, G, 'answerTest' | 'area'>;
+export type RulePageDef<M extends object, G extends object> = BesideMechanic<RuleGameDef<M & G>, G, 'answerTest' | 'area' | 'stepCount'>;
 
 /** Declares a game page on the rule frame, on its own or on a mechanic with the page's items beside it. */
 export function ruleFrame<G extends object>(def: RuleGameDef<G>): PageFactory;
 export function ruleFrame<M extends object, G extends object = object>(m: Mechanic<M>, def: RulePageDef<M, G>): PageFactory;
 export function ruleFrame(a: object, b?: object): PageFactory {
   const def = gameDef<RuleGameDef<object>>(a, b);
+  if (def.stepCount === undefined && !def.finished) throw new Error(`${def.folder}: a rule game needs its step count`);
   return () => new RulePage(def);
 }

@@ -1,79 +1,57 @@
-// The dot machine of the rule-frame games: the dots of a drawing are tapped in
-// order (dot k is right at step k), then the drawing is finished either by
-// colouring its parts with colour buttons or by picking it among decoys. The
-// one step counter `lv` decides everything drawn: the trail of lines or pieces
-// so far, the stage's pictures, which parts are coloured.
+// Dot games, on the rule frame: the dots of a drawing are ordered stops, tapped
+// in order (dot k is right at step k); then the drawing is finished either by
+// colouring its parts on a palette of colour buttons or by a final pick among
+// decoys. The step decides everything drawn: the trail of lines or pieces so
+// far, the stage's pictures, which parts are coloured.
 import type { ComponentChildren } from 'preact';
 import { sameKey } from '../../../common/keys';
 import { asset } from '../../../common/paths';
 import type { ExtraItem, GameDetails, ImageItem } from '../../../common/records';
-import { Box, Pic } from '../../../runtime/elements';
 import type { StyleInput } from '../../../runtime/layout';
-import type { PageFactory } from '../../../runtime/page';
-import { ruleFrame, type RulePage } from '../ruleFrame';
+import type { Mechanic, Play } from '../frame';
+import type { Spot } from '../places';
+import { finalPick, type FinalPickRules } from './finalPick';
+import { palette, type PaletteState } from './palette';
+import { shows, type Shown } from './steps';
+import { orderedStops } from './stops';
 
 type PictureField = 'image' | 'imageShow' | 'imageBlur' | 'imageFocus' | 'bgImage';
 /** A picture field of entry 0, or a fixed picture path under the asset base. */
 export type Source = PictureField | `/${string}`;
-/** The dot stage only, the stage after the dots, or both. */
-export type Shown = 'dots' | 'after' | 'always';
 
 /** One element of the drawing, painted in table order. */
 export type Layer =
-  /** A picture; `free` boxes are placed by their own rules, the others by `center` and offsets. */
-  | { pic: Source; s: StyleInput; shown?: Shown; free?: boolean }
+  /** A picture, in the dot stage only, after it, or always; `free` boxes are placed by their own rules, the others by `center`. */
+  | { pic: Source; s: StyleInput; shown?: 'dots' | 'after'; free?: boolean }
   /** The parts to colour: part j shows from step D + j on, coloured once that step is answered. */
   | { parts: StyleInput }
   /** The trail: item i shows once dot i is tapped, until the dots are done (or on, with `keep`). */
   | { trail: StyleInput; count: number; pic: 'extra' | ((i: number) => `/${string}`); keep?: boolean };
-
-/** A dot's offsets (and, where it differs, its size), in rpx. */
-export type Dot = Readonly<Partial<Record<'top' | 'bottom' | 'left' | 'right' | 'width' | 'height', number>>>;
 
 export interface ColourStage {
   /** Parts of entry 0's `extraList`, coloured in order. */
   parts: number;
   /** The buttons' size and shared offset. */
   s: string;
-  /** Each button in paint order: its number m (it answers m - 1) and its own offsets. */
+  /** Each button in paint order: its number m (it passes m - 1) and its own offsets. */
   buttons: readonly (readonly [number, string])[];
   /** The picture of button m. */
   pic: (m: number) => `/${string}`;
 }
 
-export interface PickStage {
-  /** The field of each entry that is its choice picture; entry 0 is the right one. */
-  pick: PictureField;
-  /** The choices' size. */
-  s: string;
-  /** The fixed picture between the drawing and the choices. */
-  centre: `/${string}`;
-}
+export type PickStage = Pick<FinalPickRules, 'pick' | 's' | 'centre'>;
 
 export interface DotsGame {
-  folder: string;
-  title: { s: StyleInput; free?: boolean };
-  /** The dots' size in rpx, and each dot's offsets in tapping order. */
+  /** The dots' size in rpx, and each dot in tapping order. */
   dotSize: readonly [number, number];
-  dots: readonly Dot[];
+  dots: readonly Spot[];
   layers: readonly Layer[];
   finish: ColourStage | PickStage;
 }
 
-const CENTRE_BOX = 'width: 122.5rpx; height: 101.5rpx';
-/** The pick's 2 x 2 grid right of the middle: entry 0 upper left, 1 upper right, 2 lower left, 3 lower right. */
-const PICK_GRID = ['left: 200rpx; bottom: 100rpx', 'left: 400rpx; bottom: 100rpx', 'top: 140rpx; left: 200rpx', 'top: 140rpx; left: 400rpx'];
-
 const isColour = (f: ColourStage | PickStage): f is ColourStage => 'buttons' in f;
 
-const firstEntry = (d: GameDetails | undefined): ImageItem | undefined => d?.imagesList?.[0];
-const extras = (d: GameDetails | undefined): ExtraItem[] => firstEntry(d)?.extraList ?? [];
-
-function shownAt(shown: Shown | undefined, lv: number, dots: number): boolean {
-  if (shown === 'dots') return lv < dots;
-  if (shown === 'after') return lv >= dots;
-  return true;
-}
+const extras = (d: GameDetails | undefined): ExtraItem[] => d?.imagesList?.[0]?.extraList ?? [];
 
 /** The extra items the record must hold: the parts, and the pieces of a trail drawn from them. */
 function extraNeeded(game: DotsGame): number {
@@ -96,35 +74,38 @@ function recordCheck(game: DotsGame): (d: GameDetails) => string | undefined {
   };
 }
 
-/** Declares a dot game on the rule frame. */
-export function dotsGame(game: DotsGame): PageFactory {
-  const D = game.dots.length;
+/** The dot mechanic of a drawing: stops, then its colour stage or its final pick. */
+export function dots(game: DotsGame) {
+  const stops = orderedStops({ stops: game.dots, size: game.dotSize });
+  const D = stops.stepCount;
   const finish = game.finish;
   const colour = isColour(finish) ? finish : undefined;
   const stepCount = D + (colour ? colour.parts : 1);
-  const [w, h] = game.dotSize;
-  const dotBoxes = game.dots.map((dot) => ({ width: w, height: h, ...dot }));
-  const buttons = colour?.buttons.map(([m, at]) => ({ m, s: `${colour.s}; ${at}`, src: asset(colour.pic(m)) }));
+  const colours = colour && palette({ from: D, answer: { seq: (p, j) => extras(p.d)[j]?.seq, plus: 1 }, part: (p, j) => extras(p.d)[j] });
+  const picking = colour ? undefined : finalPick({ ...(finish as PickStage), at: D, wrong: stepCount });
+  const buttons = colour?.buttons.map(([m, at]) => ({ n: m - 1, s: `${colour.s}; ${at}`, src: asset(colour.pic(m)) }));
+  const stage = (shown: 'dots' | 'after' | undefined): Shown | undefined =>
+    shown === 'dots' ? { before: D } : shown === 'after' ? { from: D } : undefined;
 
-  type P = RulePage<object>;
+  type P = Play<PaletteState>;
 
   function drawLayer(p: P, layer: Layer, i: number): ComponentChildren {
-    const lv = p.state.lv;
-    const d = p.state.isInit ? p.d : undefined;
-    const entry = firstEntry(d);
+    const lv = p.step;
+    const d = p.d;
+    const entry: ImageItem | undefined = d?.imagesList?.[0];
     // What a later step shows stands hidden beforehand (once standing): a right tap only shows it.
     const layerPic = (shown: boolean, key: string, s: StyleInput, src: string, c: string | undefined = 'center') =>
       p.standBy(shown, key, { c, s, src });
     if ('parts' in layer) {
-      if (!entry) return null;
-      // Part j: its focus picture at its step, its coloured picture after it.
+      if (!entry || !colours) return null;
+      // Part j: its focus picture at its step, its coloured picture once coloured.
       return extras(d)
         .slice(0, colour?.parts ?? 0)
         .map((part, j) => {
-          const step = D + j;
+          const done = colours.swapped(p, part);
           return [
-            layerPic(lv === step, `${i}.${j}f`, layer.parts, p.pic(part.imageFocus)),
-            layerPic(lv > step, `${i}.${j}`, layer.parts, p.pic(part.image)),
+            layerPic(lv === D + j && !done, `${i}.${j}f`, layer.parts, p.pic(part.imageFocus)),
+            layerPic(done, `${i}.${j}`, layer.parts, p.pic(part.image)),
           ];
         });
     }
@@ -132,27 +113,14 @@ export function dotsGame(game: DotsGame): PageFactory {
       const out: ComponentChildren[] = [];
       for (let t = 0; t < layer.count; t++) {
         const src = layer.pic === 'extra' ? (entry ? p.pic(extras(d)[t]?.image) : undefined) : asset(layer.pic(t));
-        if (src !== undefined) out.push(layerPic(lv >= t + 1 && (layer.keep || lv < D), `${i}.${t}`, layer.trail, src));
+        if (src !== undefined) out.push(layerPic(shows({ from: t + 1, before: layer.keep ? undefined : D }, lv), `${i}.${t}`, layer.trail, src));
       }
       return out;
     }
     const fixed = layer.pic.startsWith('/');
     if (!fixed && !entry) return null;
     const src = fixed ? asset(layer.pic) : p.pic(entry?.[layer.pic as PictureField]);
-    return layerPic(shownAt(layer.shown, lv, D), String(i), layer.s, src, layer.free ? undefined : 'center');
-  }
-
-  function drawFinish(p: P): ComponentChildren {
-    if (p.state.lv < D) return null;
-    if (buttons) return buttons.map((b) => <Pic key={`c${b.m}`} c="center" s={b.s} src={b.src} tap={p.tap('run', b.m - 1)} />);
-    const pick = finish as PickStage;
-    const list = p.d?.imagesList ?? [];
-    return [
-      <Pic key="centre" c="center" s={CENTRE_BOX} src={asset(pick.centre)} />,
-      ...PICK_GRID.map((at, i) => (
-        <Pic key={`pick${i}`} c="center" s={`${pick.s}; ${at}`} src={p.pic(list[i]?.[pick.pick])} tap={p.tap('run', i === 0 ? D : stepCount)} />
-      )),
-    ];
+    return layerPic(shows(stage(layer.shown), lv), String(i), layer.s, src, layer.free ? undefined : 'center');
   }
 
   /** The fixed pictures the later steps show (trail, colour buttons, the pick's centre). */
@@ -165,32 +133,24 @@ export function dotsGame(game: DotsGame): PageFactory {
       return 'pic' in l && l.pic.startsWith('/') ? [asset(l.pic)] : [];
     }),
     ...(buttons ?? []).map((b) => b.src),
-    ...(colour ? [] : [asset((finish as PickStage).centre)]),
+    ...(picking?.pictures ?? []),
   ];
 
-  // Fixed pictures show before the record; record pictures once it is there.
-  const draw = (p: P): ComponentChildren => [
-    ...game.layers.map((layer, i) => drawLayer(p, layer, i)),
-    ...dotBoxes.map((s, k) => <Box key={`d${k}`} c="center" s={s} tap={p.tap('run', k)} />),
-    drawFinish(p),
-  ];
-
-  return ruleFrame({
-    folder: game.folder,
-    stepCount,
-    advance: 'advanceOnTap',
-    init: () => ({}),
-    answerTest: (p, k) => {
-      const lv = p.state.lv;
-      if (!colour || lv < D) return k === lv;
-      const part = extras(p.d)[lv - D];
-      return !!part && sameKey(part.seq, k + 1);
-    },
-    limits: { minEntries: colour ? 1 : PICK_GRID.length, check: recordCheck(game) },
+  const mechanic = {
+    init: colours?.init,
+    limits: { ...picking?.limits, minEntries: colour ? 1 : picking?.limits.minEntries, check: recordCheck(game) },
+    answerTest: (p: P, k: number) => (p.step < D ? stops.answerTest(p, k) : colours ? colours.answerTest(p, k) : picking!.answerTest(p, k)),
+    rightEffect: colours?.rightEffect,
     // The steps' own pictures are fetched ahead with the record's, so a right tap draws from the cache.
-    arrivalSetup: (p) => p.ahead(later),
-    title: game.title,
-    scene: (p) => p.drawSafely(() => draw(p)),
+    arrivalSetup: (p: P) => p.ahead(later),
+    // Fixed pictures show before the record; record pictures once it is there.
+    scene: (p: P) =>
+      p.drawSafely(() => [
+        ...game.layers.map((layer, i) => drawLayer(p, layer, i)),
+        ...stops.draw(p),
+        p.step < D ? null : buttons ? colours!.buttons(p, buttons) : picking!.draw(p),
+      ]),
     area: () => null,
-  });
+  } satisfies Mechanic<PaletteState>;
+  return { ...mechanic, stepCount };
 }

@@ -129,7 +129,7 @@ export function pick(rules: PickRules) {
     rightEffect: (p: Picking, i: number) => {
       p.state.found.push(i);
       p.state.solved.push(i);
-      if (p.state.found.length >= needed(p)) p.state.doneLevels.push(p.step);
+      if (p.state.found.length >= needed(p)) p.state.doneLevels.push(p.answered);
     },
     finished: (p: Picking) => levelDone(p) && p.step >= p.state.levels.length - 1,
     next: (p: Picking) => {

@@ -1,55 +1,35 @@
-import { dotsGame } from '../mechanics/dots';
+import { dots } from '../mechanics/dots';
+import { ruleFrame } from '../ruleFrame';
+import { DOT_SIZE, DOTS, DRAWING } from './xqe.places';
 
-const DRAWING = 'width: 265rpx; height: 244.5rpx; bottom: 100rpx';
-
-export default dotsGame({
-  folder: 'xqe',
-  title: { s: 'position: absolute; top: 0; bottom: 0; margin: auto; margin-left: 50rpx; width: 92.5rpx; height: 173rpx', free: true },
-  dotSize: [10, 10],
-  dots: [
-    { right: 140, top: 5 },
-    { right: 140, bottom: 35 },
-    { right: 115, bottom: 28 },
-    { right: 98, bottom: 55 },
-    { right: 165, bottom: 95 },
-    { right: 120, bottom: 115 },
-    { bottom: 105, right: 65 },
-    { right: 140, bottom: 154 },
-    { right: 138, bottom: 240 },
-    { right: 60, bottom: 300 },
-    { bottom: 315 },
-    { bottom: 293, left: 75 },
-    { bottom: 238, left: 115 },
-    { bottom: 130, left: 105 },
-    { bottom: 180, left: 135 },
-    { bottom: 195, left: 170 },
-    { bottom: 125, left: 185 },
-    { bottom: 95, left: 150 },
-    { bottom: 45, left: 165 },
-    { top: 15, left: 155 },
-    { top: 70, left: 110 },
-    { top: 88, left: 86 },
-    { top: 122, left: 53 },
-    { top: 62, left: 43 },
-  ],
-  layers: [
-    { pic: 'bgImage', s: 'position: absolute; top: 0; bottom: 0; right: 0; margin: auto; margin-right: 10rpx; width: 189.5rpx; height: 176rpx', free: true },
-    { pic: 'imageShow', s: DRAWING, shown: 'dots' },
-    { pic: 'imageFocus', s: DRAWING, shown: 'dots' },
-    { pic: 'imageBlur', s: DRAWING },
-    { pic: 'image', s: DRAWING, shown: 'after' },
-    { parts: DRAWING },
-    { trail: DRAWING, count: 23, pic: (i) => `/xqe/xqe_line_${i + 1}.png` },
-  ],
-  finish: {
-    parts: 3,
-    s: 'width: 121rpx; height: 97.5rpx; top: 200rpx',
-    buttons: [
-      [1, 'right: 450rpx'],
-      [3, 'right: 150rpx'],
-      [2, 'left: 150rpx'],
-      [4, 'left: 450rpx'],
+export default ruleFrame(
+  dots({
+    dotSize: DOT_SIZE,
+    dots: DOTS,
+    layers: [
+      { pic: 'bgImage', s: 'position: absolute; top: 0; bottom: 0; right: 0; margin: auto; margin-right: 10rpx; width: 189.5rpx; height: 176rpx', free: true },
+      { pic: 'imageShow', s: DRAWING, shown: 'dots' },
+      { pic: 'imageFocus', s: DRAWING, shown: 'dots' },
+      { pic: 'imageBlur', s: DRAWING },
+      { pic: 'image', s: DRAWING, shown: 'after' },
+      { parts: DRAWING },
+      { trail: DRAWING, count: 23, pic: (i) => `/xqe/xqe_line_${i + 1}.png` },
     ],
-    pic: (m) => `/xqe/xqe_${m}_focus.png`,
+    finish: {
+      parts: 3,
+      s: 'width: 121rpx; height: 97.5rpx; top: 200rpx',
+      buttons: [
+        [1, 'right: 450rpx'],
+        [3, 'right: 150rpx'],
+        [2, 'left: 150rpx'],
+        [4, 'left: 450rpx'],
+      ],
+      pic: (m) => `/xqe/xqe_${m}_focus.png`,
+    },
+  }),
+  {
+    folder: 'xqe',
+    advance: 'advanceOnTap',
+    title: { s: 'position: absolute; top: 0; bottom: 0; margin: auto; margin-left: 50rpx; width: 92.5rpx; height: 173rpx', free: true },
   },
-});
+);

@@ -1,0 +1,59 @@
+// The palette, on the rule frame: zones laid over a palette picture, or colour
+// buttons, each pass a fixed number; a right tap colours the step's part. The
+// colouring is kept by the part's identity, so every list that holds the part
+// shows it coloured.
+import type { ExtraItem, ImageItem } from '../../../common/records';
+import { Box, Pic } from '../../../runtime/elements';
+import type { StyleInput } from '../../../runtime/layout';
+import type { Mechanic, Play } from '../frame';
+import { answers, type StepAnswer } from './steps';
+
+export type Part = ImageItem | ExtraItem;
+
+export interface PaletteState {
+  /** The parts coloured so far, in colouring order. */
+  swapped: Part[];
+}
+
+export interface PaletteRules {
+  /** The first step the palette answers; the steps before it belong to another stage. */
+  from?: number;
+  answer: StepAnswer;
+  /** The part that the palette's step s colours; none: the answer colours nothing. */
+  part?: (p: Play, s: number) => Part | undefined;
+}
+
+/** A zone of the palette: the number it passes and its box, sized and placed in percent of the palette's box. */
+export type Zone = readonly [n: number, s: StyleInput];
+
+/** A colour button: the number it passes, its place and its picture. */
+export type Button = Readonly<{ n: number; s: StyleInput; src: string }>;
+
+export function palette(rules: PaletteRules) {
+  const from = rules.from ?? 0;
+  const mechanic = {
+    init: (): PaletteState => ({ swapped: [] }),
+    answerTest: answers(rules.answer, from),
+    rightEffect: (p: Play<PaletteState>) => {
+      const part = rules.part?.(p, p.answered - from);
+      if (part && !p.state.swapped.includes(part)) p.state.swapped.push(part);
+    },
+  } satisfies Mechanic<PaletteState>;
+  return {
+    ...mechanic,
+    /** Whether a part is coloured. */
+    swapped: (p: Play<PaletteState>, part: Part | undefined) => !!part && p.state.swapped.includes(part),
+    /** The palette picture in its box with its zones over it (invisible; each takes its tap). */
+    zones: (p: Play, box: StyleInput, src: string, zones: readonly Zone[]) => (
+      <Box key="palette" c="center" s={box}>
+        <Pic c="view_wh" src={src} />
+        {zones.map(([n, s]) => (
+          <Box key={n} s={s} tap={p.answerTap(n)} />
+        ))}
+      </Box>
+    ),
+    /** The colour buttons, in drawing order. */
+    buttons: (p: Play, buttons: readonly Button[]) =>
+      buttons.map((b) => <Pic key={`c${b.n}`} c="center" s={b.s} src={b.src} tap={p.answerTap(b.n)} />),
+  };
+}
