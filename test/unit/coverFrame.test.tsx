@@ -1,30 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { sameKey } from '../../src/common/keys';
 import { asset } from '../../src/common/paths';
-import { coverFrame, type CoverFeedback, type CoverPage } from '../../src/pages/game/coverFrame';
-import { Pic } from '../../src/runtime/elements';
+import type { CoverFeedback, CoverPage } from '../../src/pages/game/coverFrame';
+import { pick } from '../games';
 import { gameRecord, Harness, SHOWN } from '../harness';
-
-/** A small pick game: level i asks for entry i; the choices are the entries. */
-const pick = (feedback: CoverFeedback, extra: { rightDelay?: number } = {}) =>
-  coverFrame({
-    folder: 'tst',
-    feedback,
-    ...extra,
-    init: () => ({ found: [] as number[] }),
-    limits: { minEntries: 2, fields: ['seq', 'image'] },
-    finished: (p) => p.state.level >= (p.d?.imagesList?.length ?? 0) - 1,
-    ignore: (p, i) => p.state.found.includes(i),
-    answerTest: (p, i) => sameKey(p.d!.imagesList![i]?.seq, p.d!.imagesList![p.state.level]?.seq),
-    rightEffect: (p, i) => void p.state.found.push(i),
-    area: (p: CoverPage<{ found: number[] }>, d) =>
-      d.imagesList!.map((e, i) => (
-        <>
-          <Pic key={i} s="width: 50rpx; height: 50rpx" src={p.pic(e.image)} tap={p.tap('play', i)} />
-          {p.marks(i, '', 'width: 70.59rpx; height: 70.59rpx')}
-        </>
-      )),
-  });
 
 const record = (n = 3, more: Record<string, unknown> = {}) =>
   gameRecord(Array.from({ length: n }, (_, i) => ({ seq: i, image: `/e${i}.png` })), more);

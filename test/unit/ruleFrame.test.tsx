@@ -1,28 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { asset } from '../../src/common/paths';
-import { ruleFrame, type Advance, type RulePage } from '../../src/pages/game/ruleFrame';
-import { Box } from '../../src/runtime/elements';
+import type { Advance, RulePage } from '../../src/pages/game/ruleFrame';
+import { dots, type Steps } from '../games';
 import { Harness } from '../harness';
-
-type Steps = { effects: [number, number][]; hooks: number };
-
-/** A small dot game: the element k is right when k equals the step; 9 is a decoy. */
-const dots = (advance: Advance, stepCount: number, hook = false) =>
-  ruleFrame<Steps>({
-    folder: 'tst',
-    stepCount,
-    advance,
-    init: () => ({ effects: [], hooks: 0 }),
-    answerTest: (p, k) => k === p.state.lv,
-    rightEffect: (p, k, step) => void p.state.effects.push([k, step]),
-    startHook: hook
-      ? (p) => {
-          p.state.hooks++;
-          p.state.isPush = true;
-        }
-      : undefined,
-    area: (p) => [0, 1, 2, 3, 9].map((k) => <Box key={k} s="width: 40rpx; height: 40rpx" tap={p.tap('run', k)} />),
-  });
 
 const record = {
   id: 'g7',
