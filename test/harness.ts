@@ -286,7 +286,7 @@ export interface ScriptOptions<P> {
   wrongDelay?: number;
   /** Runs before each step's tap, with the step's label. */
   before?: (c: Omit<StepContext<P>, 'target' | 'el' | 'outcome'>) => void | Promise<void>;
-  /** Runs after each tap is judged, before the step's own check. */
+  /** Runs after each tap is judged and the step's own check, before the feedback time passes. */
   tapped?: (c: StepContext<P>) => void | Promise<void>;
   /** Runs once each step's feedback has ended (at once for a step without one). */
   settled?: (c: StepContext<P>) => void | Promise<void>;
@@ -385,9 +385,9 @@ export async function runScript<P>(h: Harness, p: P, script: string | readonly S
       }
       if (outcome !== 'silent') expect(after.open, `${label}: answers locked`).toBe(false);
     }
+    await check?.(h, p);
     const c: StepContext<P> = { h, p, index, label, target, el, outcome, tally };
     await options.tapped?.(c);
-    await check?.(h, p);
     if (outcome === 'right' || outcome === 'wrong') {
       const wait = (outcome === 'right' ? options.rightDelay : options.wrongDelay) ?? FRAMES[frame].feedback;
       await h.advance(wait - 1);
