@@ -95,7 +95,8 @@ export class Harness {
   }
 
   /** The element a finger on the target touches: see `Target`. */
-  find(target: string | Element): Element {
+  find(target: string | Element | undefined): Element {
+    if (target === undefined) throw new Error('nothing to tap');
     if (typeof target !== 'string') return target;
     if (target.startsWith('.')) {
       // Elements of one place share their z-index: the last drawn is on top; a hidden one takes no touch.
@@ -109,7 +110,7 @@ export class Harness {
   }
 
   /** Taps an action, a place or an element, and returns the element tapped. */
-  async press(target: string | Element): Promise<Element> {
+  async press(target: string | Element | undefined): Promise<Element> {
     const el = this.find(target);
     el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
     await settle();
@@ -261,7 +262,7 @@ export type Outcome = 'right' | 'wrong' | 'ignored' | 'silent';
  * selector starting with "." (".focus_2"; the topmost element there), an element, or a function
  * of the page giving one of these.
  */
-export type Target<P> = string | Element | ((p: P, h: Harness) => string | Element);
+export type Target<P> = string | Element | ((p: P, h: Harness) => string | Element | undefined);
 
 /** A step: what to tap, what it must do, and a check right after the tap (the feedback still showing). */
 export type Step<P> = readonly [tap: Target<P>, outcome: Outcome, check?: (h: Harness, p: P) => void | Promise<void>];
@@ -273,7 +274,7 @@ export interface StepContext<P> {
   /** "step 2 (play:0 wrong)": names the step in messages. */
   label: string;
   /** What the step tapped, as resolved, and the element that took the tap. */
-  target: string | Element;
+  target: string | Element | undefined;
   el: Element;
   outcome: Outcome;
   /** The outcomes so far, this step's included. */
@@ -333,8 +334,8 @@ function judge(before: ReturnType<typeof frameState>, after: ReturnType<typeof f
   return after.open && !after.shown ? 'silent' : 'right';
 }
 
-const describeTarget = (t: string | Element) =>
-  typeof t === 'string' ? t : ((t as HTMLElement).dataset?.tap ?? `<${t.tagName.toLowerCase()} class="${t.getAttribute('class') ?? ''}">`);
+const describeTarget = (t: string | Element | undefined) =>
+  t === undefined ? 'nothing' : typeof t === 'string' ? t : ((t as HTMLElement).dataset?.tap ?? `<${t.tagName.toLowerCase()} class="${t.getAttribute('class') ?? ''}">`);
 
 /**
  * Plays a tap script on a game page. Each step's tap is judged from the frame's state and must
