@@ -1,12 +1,12 @@
 // Mounts pages with the test doubles: answer or fail their requests, tap
 // elements by their `data-tap`, advance time, read what was played, stored,
 // logged, pushed and posted. Opens games on their frame and plays tap scripts.
+import { expect } from 'vitest';
 import { resolvePage } from '../src/app/routes';
 import { resetGlobalData } from '../src/common/global';
 import { asset } from '../src/common/paths';
 import { CoverPage } from '../src/pages/game/coverFrame';
 import { RulePage } from '../src/pages/game/ruleFrame';
-import { expect } from 'vitest';
 import type { GameLog } from '../src/common/records';
 import type { Endpoint } from '../src/common/url';
 import { setPlatform } from '../src/platform';
@@ -353,53 +353,66 @@ export async function runScript<P>(h: Harness, p: P, script: string | readonly S
   for (const [index, [tap, outcome, check]] of steps.entries()) {
     const target = typeof tap === 'function' ? tap(p, h) : tap;
     const label = `step ${index} (${describeTarget(target)} ${outcome})`;
-    await options.before?.({ h, p, index, label, tally });
-    const before = { state: frameState(p, frame), heard: h.played.length, pictures: h.pictures() };
-    let el: Element;
     try {
-      el = await h.press(target);
+      waited += await playStep({ h, p, index, label, target, outcome, tally }, frame, check, options);
     } catch (e) {
-      throw new Error(`${label}: ${(e as Error).message}`);
+      // Every failure names its step.
+      if (e instanceof Error && !e.message.startsWith(label)) e.message = `${label}: ${e.message}`;
+      throw e;
     }
-    const after = frameState(p, frame);
-    expect(judge(before.state, after), `${label}: judged`).toBe(outcome);
-    tally[outcome]++;
-    const heard = h.played.slice(before.heard);
-    if (outcome === 'ignored') {
-      expect({ score: after.score, heard, pictures: h.pictures() }, `${label}: an ignored tap changes nothing`).toEqual({
-        score: before.state.score,
-        heard: [],
-        pictures: before.pictures,
-      });
-      expect(after.open, `${label}: answers stay open`).toBe(true);
-    } else {
-      expect(after.total, `${label}: counted once`).toBe(before.state.total + 1);
-      const floor = FRAMES[frame].scoreFloor;
-      const score = outcome === 'wrong' && before.state.score > floor ? before.state.score - 5 : before.state.score;
-      expect(after.score, `${label}: score`).toBe(score);
-      const d = (p as GamePage).d;
-      if (outcome === 'silent') expect(heard, `${label}: plays nothing`).toEqual([]);
-      else if (outcome === 'wrong' && d?.voiceError) expect(heard, `${label}: error voice`).toContain(asset(d.voiceError));
-      else if (outcome === 'right' && d?.voiceCorrectList?.length) {
-        const praise = d.voiceCorrectList.map((v) => asset(v));
-        expect(heard.some((v) => praise.includes(v)), `${label}: a praise voice among ${heard.join(', ')}`).toBe(true);
-      }
-      if (outcome !== 'silent') expect(after.open, `${label}: answers locked`).toBe(false);
-    }
-    await check?.(h, p);
-    const c: StepContext<P> = { h, p, index, label, target, el, outcome, tally };
-    await options.tapped?.(c);
-    if (outcome === 'right' || outcome === 'wrong') {
-      const wait = (outcome === 'right' ? options.rightDelay : options.wrongDelay) ?? FRAMES[frame].feedback;
-      await h.advance(wait - 1);
-      expect(frameState(p, frame).open, `${label}: answers locked until the feedback ends`).toBe(false);
-      await h.advance(1);
-      const end = frameState(p, frame);
-      expect(end.shown, `${label}: feedback gone after ${wait} ms`).toBe(false);
-      if (frame === 'cover') expect(end.open, `${label}: answers open after ${wait} ms`).toBe(true);
-      waited += wait;
-    }
-    await options.settled?.(c);
   }
   return { tally, judged: tally.right + tally.wrong + tally.silent, waited };
+}
+
+/** One step of `runScript`; returns the feedback time waited. */
+async function playStep<P>(
+  c: Omit<StepContext<P>, 'el'>,
+  frame: Frame,
+  check: Step<P>[2],
+  options: ScriptOptions<P>,
+): Promise<number> {
+  const { h, p, index, label, target, outcome, tally } = c;
+  await options.before?.({ h, p, index, label, tally });
+  const before = { state: frameState(p, frame), heard: h.played.length, pictures: h.pictures() };
+  const el = await h.press(target);
+  const after = frameState(p, frame);
+  expect(judge(before.state, after), `${label}: judged`).toBe(outcome);
+  tally[outcome]++;
+  const heard = h.played.slice(before.heard);
+  if (outcome === 'ignored') {
+    expect({ score: after.score, heard, pictures: h.pictures() }, `${label}: an ignored tap changes nothing`).toEqual({
+      score: before.state.score,
+      heard: [],
+      pictures: before.pictures,
+    });
+    expect(after.open, `${label}: answers stay open`).toBe(true);
+  } else {
+    expect(after.total, `${label}: counted once`).toBe(before.state.total + 1);
+    const floor = FRAMES[frame].scoreFloor;
+    const score = outcome === 'wrong' && before.state.score > floor ? before.state.score - 5 : before.state.score;
+    expect(after.score, `${label}: score`).toBe(score);
+    const d = (p as GamePage).d;
+    if (outcome === 'silent') expect(heard, `${label}: plays nothing`).toEqual([]);
+    else if (outcome === 'wrong' && d?.voiceError) expect(heard, `${label}: error voice`).toContain(asset(d.voiceError));
+    else if (outcome === 'right' && d?.voiceCorrectList?.length) {
+      const praise = d.voiceCorrectList.map((v) => asset(v));
+      expect(heard.some((v) => praise.includes(v)), `${label}: a praise voice among ${heard.join(', ')}`).toBe(true);
+    }
+    if (outcome !== 'silent') expect(after.open, `${label}: answers locked`).toBe(false);
+  }
+  await check?.(h, p);
+  const done: StepContext<P> = { ...c, el };
+  await options.tapped?.(done);
+  let wait = 0;
+  if (outcome === 'right' || outcome === 'wrong') {
+    wait = (outcome === 'right' ? options.rightDelay : options.wrongDelay) ?? FRAMES[frame].feedback;
+    await h.advance(wait - 1);
+    expect(frameState(p, frame).open, `${label}: answers locked until the feedback ends`).toBe(false);
+    await h.advance(1);
+    const end = frameState(p, frame);
+    expect(end.shown, `${label}: feedback gone after ${wait} ms`).toBe(false);
+    if (frame === 'cover') expect(end.open, `${label}: answers open after ${wait} ms`).toBe(true);
+  }
+  await options.settled?.(done);
+  return wait;
 }

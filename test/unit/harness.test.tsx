@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { asset } from '../../src/common/paths';
 import type { CoverPage } from '../../src/pages/game/coverFrame';
 import type { RulePage } from '../../src/pages/game/ruleFrame';
+import { Box, Pic } from '../../src/runtime/elements';
+import { Page } from '../../src/runtime/page';
 import { dots, pick, type Found, type Steps } from '../games';
-import { frameOf, gameRecord, openGame, runScript, type GameOptions } from '../harness';
+import { frameOf, gameRecord, Harness, openGame, runScript, type GameOptions } from '../harness';
 
 const COVER = 'pages/game/tst/abc/index';
 const RULE = 'pages/game/tst/dots';
@@ -102,6 +104,39 @@ describe('runScript', () => {
   it('reports a step whose check fails', async () => {
     const { h, p } = await rule();
     const run = runScript(h, p, [['run:0', 'right', (_, q) => expect(q.state.lv, 'lv').toBe(0)]]);
-    await expect(run).rejects.toThrow('lv');
+    await expect(run).rejects.toThrow('step 0 (run:0 right): lv');
+  });
+});
+
+/** Three elements at one place: a tap area, one drawn over it, and a hidden picture above both. */
+class Spots extends Page<{ hits: string[] }> {
+  state = { hits: [] as string[] };
+  hit(k: string) {
+    this.state.hits.push(k);
+  }
+  view() {
+    return (
+      <Box c="view_wh">
+        <Box c="spot" tap={this.tap('hit', 'under')} />
+        <Box c="spot" tap={this.tap('hit', 'over')}>
+          <Pic src="/x.png" />
+        </Box>
+        <Pic c="spot" src="/y.png" hidden />
+      </Box>
+    );
+  }
+}
+
+describe('Harness.press', () => {
+  it('taps the topmost shown element of a place, the first of an action, or the element given', async () => {
+    const h = new Harness({ pages: { 'test/spots': () => new Spots() } });
+    await h.open('/test/spots');
+    const p = h.top as Spots;
+    expect((await h.press('.spot')).getAttribute('data-tap')).toBe('hit:over');
+    await h.press('hit:under');
+    await h.press(h.topEl.querySelector('img')!);
+    expect(p.state.hits).toEqual(['over', 'under', 'over']);
+    expect(() => h.find('.none')).toThrow('nothing at .none');
+    expect(() => h.find('hit:none')).toThrow('nothing to tap for hit:none; have hit:under, hit:over');
   });
 });
