@@ -47,10 +47,12 @@ describe('openGame', () => {
     // The hidden marks' addresses are drawn as the record arrives.
     const { p } = await cover({ random: [0.5, 0.25] });
     expect(p.state.marksNext).toEqual({ right: asset('/120_success.gif?49'), wrong: asset('/120_error.gif?24') });
-    const a = await cover({ seed: 3, id: 'x 1' });
-    const b = await cover({ seed: 3 });
-    expect(a.h.p.http.to('game_series')[0]!.params).toEqual({ id: 'x 1' });
-    expect(a.p.state.marksNext).toEqual(b.p.state.marksNext);
+    const marks = [];
+    for (const seed of [3, 3, 4]) marks.push((await cover({ seed })).p.state.marksNext);
+    expect(marks[0]).toEqual(marks[1]);
+    expect(marks[0]).not.toEqual(marks[2]);
+    const { h } = await cover({ id: 'x 1' });
+    expect(h.p.http.to('game_series')[0]!.params).toEqual({ id: 'x 1' });
   });
 
   it('fails on a route without a page', async () => {
