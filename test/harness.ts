@@ -1,8 +1,12 @@
 // Mounts pages with the test doubles: answer or fail their requests, tap
 // elements by their `data-tap`, advance time, read what was played, stored,
-// logged, pushed and posted.
+// logged, pushed and posted. Opens games on their frame and plays tap scripts.
+import { expect } from 'vitest';
 import { resolvePage } from '../src/app/routes';
 import { resetGlobalData } from '../src/common/global';
+import { asset } from '../src/common/paths';
+import { CoverPage } from '../src/pages/game/coverFrame';
+import { RulePage } from '../src/pages/game/ruleFrame';
 import type { GameLog } from '../src/common/records';
 import type { Endpoint } from '../src/common/url';
 import { setPlatform } from '../src/platform';
@@ -87,10 +91,51 @@ export class Harness {
 
   /** Taps the element with that action on the top page. */
   async tap(action: string): Promise<void> {
-    const el = this.taps(action)[0];
-    if (!el) throw new Error(`nothing to tap for ${action}; have ${this.taps().map((e) => e.dataset.tap).join(', ')}`);
+    await this.press(action);
+  }
+
+  /** The element a finger on the target touches: see `Target`. */
+  find(target: string | Element | undefined): Element {
+    if (target === undefined) throw new Error('nothing to tap');
+    if (typeof target !== 'string') return target;
+    if (target.startsWith('.')) {
+      // Elements of one place share their z-index: the last drawn is on top; a hidden one takes no touch.
+      const el = [...this.topEl.querySelectorAll(`${target}:not([hidden])`)].at(-1);
+      if (!el) throw new Error(`nothing at ${target}`);
+      return el;
+    }
+    const el = this.taps(target)[0];
+    if (!el) throw new Error(`nothing to tap for ${target}; have ${this.taps().map((e) => e.dataset.tap).join(', ')}`);
+    return el;
+  }
+
+  /** Taps an action, a place or an element, and returns the element tapped. */
+  async press(target: string | Element | undefined): Promise<Element> {
+    const el = this.find(target);
     el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
     await settle();
+    return el;
+  }
+
+  /**
+   * Opens a game at `route` ("pages/game/g/x", "/pages/game/g/x/index") with `?id=` the record's
+   * id, and by default answers the record, lets the introduction pass and starts play.
+   */
+  async openGame<P = GamePage>(route: string, record: object | null, options: GameOptions = {}): Promise<P> {
+    const id = options.id ?? (record as { id?: string | number } | null)?.id;
+    if (id === undefined) throw new Error(`no id to open ${route} with`);
+    const address = `/${route.replace(/^\/+/, '')}?id=${encodeURIComponent(String(id))}`;
+    if (!(await this.open(address)) || !this.top) throw new Error(`no page opened at ${address}`);
+    const page = this.top;
+    this.p.clock.queued.push(...(options.random ?? []));
+    if (options.answer ?? true) {
+      await this.answer('game_series', record);
+      if (options.intro ?? true) {
+        await this.advance(INTRO_MS);
+        if (options.start ?? true) await this.tap(FRAMES[frameOf(page, this)].start);
+      }
+    }
+    return page as P;
   }
 
   /** Advances the fake clock and lets answers settle. */
@@ -160,4 +205,214 @@ export function gameRecord(imagesList: unknown[], more: Record<string, unknown> 
     imagesList,
     ...more,
   };
+}
+
+// Games on their frames.
+
+/** A page on one of the two game frames. */
+export type GamePage = CoverPage | RulePage;
+export type Frame = 'cover' | 'rule';
+
+/** The introduction after a record arrives, during which the cover frame takes no tap. */
+const INTRO_MS = 1500;
+
+const FRAMES = {
+  cover: { start: 'home', answer: 'play', scoreFloor: 70, feedback: 1000 },
+  rule: { start: 'gz', answer: 'run', scoreFloor: 5, feedback: 1000 },
+} as const;
+
+export interface GameOptions extends HarnessOptions {
+  /** The id of the address; the record's by default. */
+  id?: string | number;
+  /** Random numbers handed out first, queued before the record is answered. */
+  random?: number[];
+  // The stages after opening, in order; one set to false stops there (default true).
+  /** Answers `game_series` with the record. */
+  answer?: boolean;
+  /** Lets the 1500 ms introduction pass. */
+  intro?: boolean;
+  /** Dismisses the cover ("home") or the rule overlay ("gz"). */
+  start?: boolean;
+}
+
+/**
+ * Opens a game in a new Harness, above a base page unless `base` is false; see `Harness.openGame`.
+ * `P` is the page's type, e.g. `CoverPage<PickState>`.
+ */
+export async function openGame<P = GamePage>(route: string, record: object | null, options: GameOptions = {}) {
+  const h = new Harness({ base: true, ...options });
+  const p = await h.openGame<P>(route, record, options);
+  return { h, p };
+}
+
+/** The frame of a game page: by its class, or else by the frame's buttons on the top page. */
+export function frameOf(p: unknown, h?: Harness): Frame {
+  if (p instanceof CoverPage) return 'cover';
+  if (p instanceof RulePage) return 'rule';
+  if (h?.taps('gz').length) return 'rule';
+  if (h?.taps('rule').length || h?.taps('home').length) return 'cover';
+  throw new Error('not a page on a game frame');
+}
+
+/** What a tap did: not taken; taken right; taken wrong; taken right with no feedback and no lock (a step within a level). */
+export type Outcome = 'right' | 'wrong' | 'ignored' | 'silent';
+
+/**
+ * What a step taps: a `data-tap` action ("play:3", "run:4"; the first element with it), a place
+ * selector starting with "." (".focus_2"; the topmost element there), an element, or a function
+ * of the page giving one of these.
+ */
+export type Target<P> = string | Element | ((p: P, h: Harness) => string | Element | undefined);
+
+/** A step: what to tap, what it must do, and a check right after the tap (the feedback still showing). */
+export type Step<P> = readonly [tap: Target<P>, outcome: Outcome, check?: (h: Harness, p: P) => void | Promise<void>];
+
+export interface StepContext<P> {
+  h: Harness;
+  p: P;
+  index: number;
+  /** "step 2 (play:0 wrong)": names the step in messages. */
+  label: string;
+  /** What the step tapped, as resolved, and the element that took the tap. */
+  target: string | Element | undefined;
+  el: Element;
+  outcome: Outcome;
+  /** The outcomes so far, this step's included. */
+  tally: Record<Outcome, number>;
+}
+
+export interface ScriptOptions<P> {
+  /** How long a right or a wrong answer's feedback lasts (1000 ms by default). */
+  rightDelay?: number;
+  wrongDelay?: number;
+  /** Runs before each step's tap, with the step's label. */
+  before?: (c: Omit<StepContext<P>, 'target' | 'el' | 'outcome'>) => void | Promise<void>;
+  /** Runs after each tap is judged and the step's own check, before the feedback time passes. */
+  tapped?: (c: StepContext<P>) => void | Promise<void>;
+  /** Runs once each step's feedback has ended (at once for a step without one). */
+  settled?: (c: StepContext<P>) => void | Promise<void>;
+}
+
+export interface ScriptRun {
+  tally: Record<Outcome, number>;
+  /** Taps taken: right, wrong and silent. */
+  judged: number;
+  /** The feedback time waited, in ms. */
+  waited: number;
+}
+
+const LETTERS: Record<string, Outcome> = { r: 'right', w: 'wrong', i: 'ignored', s: 'silent' };
+
+/** The short form "w0 r3 i2 s1:0": outcome letter, then the arguments of the frame's answer tap (play: or run:). */
+export function parseScript<P>(script: string, frame: Frame): Step<P>[] {
+  return script
+    .split(/\s+/)
+    .filter(Boolean)
+    .map((token) => {
+      const outcome = LETTERS[token[0]!];
+      if (!outcome || token.length < 2) throw new Error(`bad script step "${token}"`);
+      return [`${FRAMES[frame].answer}:${token.slice(1)}`, outcome] as const;
+    });
+}
+
+/** The frame's state that the runner judges by. */
+function frameState(p: unknown, frame: Frame) {
+  if (frame === 'cover') {
+    const s = (p as CoverPage).state;
+    const shown = s.correctFlag || s.errorFlag || !!s.mark;
+    return { total: s.game.totalAnswer, score: s.game.score, open: s.isClick, shown, wrong: s.errorFlag || s.mark?.kind === 'wrong' };
+  }
+  const s = (p as RulePage).state;
+  const wrong = s.isShowResult && s.game.result === s.game.error;
+  return { total: s.game.totalAnswer, score: s.game.score, open: s.isPush, shown: s.isShowResult, wrong };
+}
+
+/** How the frame took a tap, from its state before and after. */
+function judge(before: ReturnType<typeof frameState>, after: ReturnType<typeof frameState>): Outcome {
+  if (after.total === before.total) return 'ignored';
+  if (after.wrong) return 'wrong';
+  return after.open && !after.shown ? 'silent' : 'right';
+}
+
+const describeTarget = (t: string | Element | undefined) =>
+  t === undefined ? 'nothing' : typeof t === 'string' ? t : ((t as HTMLElement).dataset?.tap ?? `<${t.tagName.toLowerCase()} class="${t.getAttribute('class') ?? ''}">`);
+
+/**
+ * Plays a tap script on a game page. Each step's tap is judged from the frame's state and must
+ * be as the step says; beside that, an ignored tap changes nothing (count, score, sound,
+ * pictures) and leaves answers open; a taken one counts once; a wrong one costs 5 down to the
+ * frame's floor and plays the error voice; a right one keeps the score and plays a praise voice;
+ * a silent one plays nothing. After a right or wrong tap the feedback time passes: the lock
+ * holds until its last millisecond, and the feedback is gone at its end.
+ */
+export async function runScript<P>(h: Harness, p: P, script: string | readonly Step<P>[], options: ScriptOptions<P> = {}): Promise<ScriptRun> {
+  const frame = frameOf(p, h);
+  const steps = typeof script === 'string' ? parseScript<P>(script, frame) : script;
+  const tally: Record<Outcome, number> = { right: 0, wrong: 0, ignored: 0, silent: 0 };
+  let waited = 0;
+  for (const [index, [tap, outcome, check]] of steps.entries()) {
+    const target = typeof tap === 'function' ? tap(p, h) : tap;
+    const label = `step ${index} (${describeTarget(target)} ${outcome})`;
+    try {
+      waited += await playStep({ h, p, index, label, target, outcome, tally }, frame, check, options);
+    } catch (e) {
+      // Every failure names its step.
+      if (e instanceof Error && !e.message.startsWith(label)) e.message = `${label}: ${e.message}`;
+      throw e;
+    }
+  }
+  return { tally, judged: tally.right + tally.wrong + tally.silent, waited };
+}
+
+/** One step of `runScript`; returns the feedback time waited. */
+async function playStep<P>(
+  c: Omit<StepContext<P>, 'el'>,
+  frame: Frame,
+  check: Step<P>[2],
+  options: ScriptOptions<P>,
+): Promise<number> {
+  const { h, p, index, label, target, outcome, tally } = c;
+  await options.before?.({ h, p, index, label, tally });
+  const before = { state: frameState(p, frame), heard: h.played.length, pictures: h.pictures() };
+  const el = await h.press(target);
+  const after = frameState(p, frame);
+  expect(judge(before.state, after), `${label}: judged`).toBe(outcome);
+  tally[outcome]++;
+  const heard = h.played.slice(before.heard);
+  if (outcome === 'ignored') {
+    expect({ score: after.score, heard, pictures: h.pictures() }, `${label}: an ignored tap changes nothing`).toEqual({
+      score: before.state.score,
+      heard: [],
+      pictures: before.pictures,
+    });
+    expect(after.open, `${label}: answers stay open`).toBe(true);
+  } else {
+    expect(after.total, `${label}: counted once`).toBe(before.state.total + 1);
+    const floor = FRAMES[frame].scoreFloor;
+    const score = outcome === 'wrong' && before.state.score > floor ? before.state.score - 5 : before.state.score;
+    expect(after.score, `${label}: score`).toBe(score);
+    const d = (p as GamePage).d;
+    if (outcome === 'silent') expect(heard, `${label}: plays nothing`).toEqual([]);
+    else if (outcome === 'wrong' && d?.voiceError) expect(heard, `${label}: error voice`).toContain(asset(d.voiceError));
+    else if (outcome === 'right' && d?.voiceCorrectList?.length) {
+      const praise = d.voiceCorrectList.map((v) => asset(v));
+      expect(heard.some((v) => praise.includes(v)), `${label}: a praise voice among ${heard.join(', ')}`).toBe(true);
+    }
+    if (outcome !== 'silent') expect(after.open, `${label}: answers locked`).toBe(false);
+  }
+  await check?.(h, p);
+  const done: StepContext<P> = { ...c, el };
+  await options.tapped?.(done);
+  let wait = 0;
+  if (outcome === 'right' || outcome === 'wrong') {
+    wait = (outcome === 'right' ? options.rightDelay : options.wrongDelay) ?? FRAMES[frame].feedback;
+    await h.advance(wait - 1);
+    expect(frameState(p, frame).open, `${label}: answers locked until the feedback ends`).toBe(false);
+    await h.advance(1);
+    const end = frameState(p, frame);
+    expect(end.shown, `${label}: feedback gone after ${wait} ms`).toBe(false);
+    if (frame === 'cover') expect(end.open, `${label}: answers open after ${wait} ms`).toBe(true);
+  }
+  await options.settled?.(done);
+  return wait;
 }

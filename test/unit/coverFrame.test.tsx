@@ -1,50 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
-import { sameKey } from '../../src/common/keys';
 import { asset } from '../../src/common/paths';
-import { coverFrame, type CoverFeedback, type CoverPage } from '../../src/pages/game/coverFrame';
-import { Pic } from '../../src/runtime/elements';
-import { gameRecord, Harness, SHOWN } from '../harness';
-
-/** A small pick game: level i asks for entry i; the choices are the entries. */
-const pick = (feedback: CoverFeedback, extra: { rightDelay?: number } = {}) =>
-  coverFrame({
-    folder: 'tst',
-    feedback,
-    ...extra,
-    init: () => ({ found: [] as number[] }),
-    limits: { minEntries: 2, fields: ['seq', 'image'] },
-    finished: (p) => p.state.level >= (p.d?.imagesList?.length ?? 0) - 1,
-    ignore: (p, i) => p.state.found.includes(i),
-    answerTest: (p, i) => sameKey(p.d!.imagesList![i]?.seq, p.d!.imagesList![p.state.level]?.seq),
-    rightEffect: (p, i) => void p.state.found.push(i),
-    area: (p: CoverPage<{ found: number[] }>, d) =>
-      d.imagesList!.map((e, i) => (
-        <>
-          <Pic key={i} s="width: 50rpx; height: 50rpx" src={p.pic(e.image)} tap={p.tap('play', i)} />
-          {p.marks(i, '', 'width: 70.59rpx; height: 70.59rpx')}
-        </>
-      )),
-  });
+import type { CoverFeedback, CoverPage } from '../../src/pages/game/coverFrame';
+import { pick, type Found } from '../frameGames';
+import { gameRecord, Harness, openGame, runScript, SHOWN, type GameOptions } from '../harness';
 
 const record = (n = 3, more: Record<string, unknown> = {}) =>
   gameRecord(Array.from({ length: n }, (_, i) => ({ seq: i, image: `/e${i}.png` })), more);
 
-async function start(feedback: CoverFeedback = 'flashFeedback', rec: object = record(), extra = {}) {
-  const h = new Harness({ base: true, pages: { 'game/tst': pick(feedback, extra) } });
-  await h.open('/game/tst?id=42');
-  expect(h.p.http.to('game_series')[0]!.params).toEqual({ id: '42' });
-  await h.answer('game_series', rec);
-  const p = h.top as CoverPage<{ found: number[] }>;
-  return { h, p };
-}
+const tst = (feedback: CoverFeedback, extra = {}) => ({ id: 42, pages: { 'game/tst': pick(feedback, extra) } });
 
-/** Past the introduction and the cover. */
-async function playing(feedback?: CoverFeedback, rec?: object, extra = {}) {
-  const r = await start(feedback, rec, extra);
-  await r.h.advance(1500);
-  await r.h.tap('home');
+/** The pick game on its record, past the introduction and the cover unless `stop` says otherwise. */
+async function playing(feedback: CoverFeedback = 'flashFeedback', rec: object | null = record(), extra = {}, stop: GameOptions = {}) {
+  const r = await openGame<CoverPage<Found>>('game/tst', rec, { ...tst(feedback, extra), ...stop });
+  expect(r.h.p.http.to('game_series')[0]!.params).toEqual({ id: '42' });
   return r;
 }
+
+/** As the record arrives. */
+const start = (feedback?: CoverFeedback, rec?: object | null) => playing(feedback, rec, {}, { intro: false });
 
 describe('cover frame: arrival and cover', () => {
   it('locks for 1500 ms after the record, playing intro then rules', async () => {
@@ -64,20 +37,15 @@ describe('cover frame: arrival and cover', () => {
   });
 
   it('takes a cover tap before the record; the clock counts from it', async () => {
-    const h = new Harness({ base: true, pages: { 'game/tst': pick('flashFeedback') } });
-    await h.open('/game/tst?id=42');
-    (h.top as CoverPage).play(0);
-    expect((h.top as CoverPage).state.game.totalAnswer).toBe(0);
+    const { h, p } = await playing('flashFeedback', null, {}, { answer: false });
+    p.play(0);
+    expect(p.state.game.totalAnswer).toBe(0);
     await h.tap('home');
     await h.advance(3000);
     await h.answer('game_series', record(2));
-    const p = h.top as CoverPage;
     expect(p.state.isClick).toBe(false);
     await h.advance(1500);
-    await h.tap('play:0');
-    await h.advance(1000);
-    await h.tap('play:1');
-    await h.advance(1000);
+    await runScript(h, p, 'r0 r1');
     expect(h.posted).toEqual([{ score: 100, gameId: 42, totalAnswer: 2, gameTime: 6, channel: 'wxApplet' }]);
   });
 
@@ -95,19 +63,14 @@ describe('cover frame: arrival and cover', () => {
   });
 
   it('posts whole seconds from the stamp even when the clock ticks late', async () => {
-    const h = new Harness({ base: true, pages: { 'game/tst': pick('flashFeedback') } });
+    const options = { base: true, ...tst('flashFeedback') };
+    const h = new Harness(options);
     const clock = h.p.clock;
     const real = clock.setInterval.bind(clock);
     clock.setInterval = (fn, ms) => real(fn, ms * 7);
-    await h.open('/game/tst?id=42');
-    await h.answer('game_series', record(2));
-    await h.advance(1500);
-    await h.tap('home');
+    const p = await h.openGame<CoverPage<Found>>('game/tst', record(2), options);
     await h.advance(2600);
-    await h.tap('play:0');
-    await h.advance(1000);
-    await h.tap('play:1');
-    await h.advance(1000);
+    await runScript(h, p, 'r0 r1');
     expect(h.posted[0]!.gameTime).toBe(4);
   });
 });
@@ -120,15 +83,8 @@ describe('cover frame: answers and score', () => {
     [7, 70],
     [9, 70],
   ])('%i wrong answers post a score of %i', async (wrongs, score) => {
-    const { h } = await playing('flashFeedback', record(2));
-    for (let i = 0; i < wrongs; i++) {
-      await h.tap('play:1');
-      await h.advance(1000);
-    }
-    await h.tap('play:0');
-    await h.advance(1000);
-    await h.tap('play:1');
-    await h.advance(1000);
+    const { h, p } = await playing('flashFeedback', record(2));
+    await runScript(h, p, `${'w1 '.repeat(wrongs)}r0 r1`);
     expect(h.posted).toHaveLength(1);
     expect(h.posted[0]).toMatchObject({ score, totalAnswer: wrongs + 2 });
   });
@@ -211,10 +167,7 @@ describe('cover frame: answers and score', () => {
 
   it('ends on the success picture; then only it and the back button react', async () => {
     const { h, p } = await playing('flashFeedback', record(2));
-    await h.tap('play:0');
-    await h.advance(1000);
-    await h.tap('play:1');
-    await h.advance(1000);
+    await runScript(h, p, 'r0 r1');
     expect(p.state.successFlag).toBe(true);
     expect(h.played.at(-1)).toBe(asset('/v/done.mp3'));
     expect(h.pictures()).toContain(asset('/game_success.png'));
@@ -227,9 +180,8 @@ describe('cover frame: answers and score', () => {
   });
 
   it('posts nothing and stays silent when left during the last feedback', async () => {
-    const { h } = await playing('flashFeedback', record(2));
-    await h.tap('play:0');
-    await h.advance(1000);
+    const { h, p } = await playing('flashFeedback', record(2));
+    await runScript(h, p, 'r0');
     await h.tap('play:1');
     const heard = h.played.length;
     await h.back();
@@ -247,7 +199,7 @@ describe('cover frame: records', () => {
     ['entries that are not records', record(3, { imagesList: [1, 2, 3] })],
     ['no record at all', null],
   ])('stays on its frame with %s', async (_, rec) => {
-    const { h, p } = await start('flashFeedback', rec as object);
+    const { h, p } = await start('flashFeedback', rec);
     expect(h.logged('record cannot be played')).toBe(true);
     expect(p.d).toBeUndefined();
     expect(h.played).toEqual([]);
@@ -258,13 +210,9 @@ describe('cover frame: records', () => {
   });
 
   it('plays no praise with an empty praise list and goes on', async () => {
-    const { h } = await playing('flashFeedback', record(2, { voiceCorrectList: [] }));
+    const { h, p } = await playing('flashFeedback', record(2, { voiceCorrectList: [] }));
     const heard = h.played.length;
-    await h.tap('play:0');
-    expect(h.played.length).toBe(heard);
-    await h.advance(1000);
-    await h.tap('play:1');
-    await h.advance(1000);
+    await runScript(h, p, [['play:0', 'right', () => expect(h.played.length).toBe(heard)], ['play:1', 'right']]);
     expect(h.posted).toHaveLength(1);
   });
 });

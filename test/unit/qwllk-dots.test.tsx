@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { asset } from '../../src/common/paths';
 import type { RulePage } from '../../src/pages/game/ruleFrame';
-import { Harness } from '../harness';
+import { openGame, runScript, type Harness, type Step } from '../harness';
 
 interface Game {
-  folder: string;
+  route: string;
   dots: number;
   /** The fewest judged taps that finish the game. */
   taps: number;
@@ -29,7 +29,7 @@ const part = (j: number, state: 'waiting' | 'coloured') => `${R}part${j}/${state
 
 const colourGames: Game[] = [
   {
-    folder: 'xfj',
+    route: 'pages/game/qwllk/xfj',
     dots: 17,
     taps: 20,
     trail: (i) => asset(`/xfj/xfj_line_${i + 1}.png`),
@@ -40,7 +40,7 @@ const colourGames: Game[] = [
     lastStage: [`${R}e0/imageFocus.png`, part(0, 'waiting'), ...[2, 1, 3].map((m) => asset(`/xfj/xfj_${m}_focus.png`))],
   },
   {
-    folder: 'xqe',
+    route: 'pages/game/qwllk/xqe',
     dots: 24,
     taps: 27,
     trail: (i) => asset(`/xqe/xqe_line_${i + 1}.png`),
@@ -55,7 +55,7 @@ const colourGames: Game[] = [
 
 const pickGames: Game[] = [
   {
-    folder: 'kadxdw',
+    route: 'pages/game/qwllk/kadxdw',
     dots: 13,
     taps: 14,
     trail: (i) => `${R}piece${i}.png`,
@@ -65,7 +65,7 @@ const pickGames: Game[] = [
     lastStage: [`${R}e0/imageShow.png`, asset('/app/sqdmf/bj5.png'), ...[0, 1, 2, 3].map((i) => `${R}e${i}/imageBlur.png`)],
   },
   {
-    folder: 'sqdmf',
+    route: 'pages/game/qwllk/sqdmf',
     dots: 9,
     taps: 10,
     trail: (i) => `${R}piece${i}.png`,
@@ -80,6 +80,8 @@ const pickGames: Game[] = [
 
 const games = [...colourGames, ...pickGames];
 
+const gameId = (g: Game) => `g-${g.route.split('/').at(-1)}`;
+
 function record(g: Game, change?: (r: Rec) => void) {
   const extraList = g.seqs
     ? g.seqs.map((seq, j) => ({ seq, imageFocus: `part${j}/waiting.png`, image: `part${j}/coloured.png` }))
@@ -92,7 +94,7 @@ function record(g: Game, change?: (r: Rec) => void) {
     bgImage: `e${i}/bgImage.png`,
   });
   const r = {
-    id: `g-${g.folder}`,
+    id: gameId(g),
     hrefPrefix: R,
     voice: '/v/intro.mp3',
     voiceHome: '/v/rules.mp3',
@@ -106,77 +108,71 @@ function record(g: Game, change?: (r: Rec) => void) {
 }
 type Rec = ReturnType<typeof record>;
 
-async function playing(g: Game, r: Rec = record(g)) {
-  const h = new Harness({ base: true });
-  await h.open(`/pages/game/qwllk/${g.folder}?id=${r.id}`);
-  await h.answer('game_series', r);
-  await h.advance(1500);
-  await h.tap('gz');
-  return { h, p: h.top as RulePage };
-}
+/** An element found when its step comes. */
+type Tap = (p: RulePage, h: Harness) => Element | undefined;
 
-/** Taps an element and lets its feedback end. */
-async function press(h: Harness, el: HTMLElement | undefined) {
-  if (!el) throw new Error('nothing to tap');
-  el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-  await h.advance(1000);
-}
-
-const dot = (h: Harness, k: number) => h.taps(`run:${k}`).find((e) => e.tagName === 'DIV');
-const button = (h: Harness, m: number) => h.taps(`run:${m - 1}`).find((e) => e.tagName === 'IMG');
+const dot = (k: number): Tap => (_, h) => h.taps(`run:${k}`).find((e) => e.tagName === 'DIV');
+const button = (m: number): Tap => (_, h) => h.taps(`run:${m - 1}`).find((e) => e.tagName === 'IMG');
 /** The right choice, then the three decoys. */
 const choices = (h: Harness, g: Game) => [...h.taps(`run:${g.dots}`), ...h.taps(`run:${g.dots + 1}`)];
 
-async function connectDots(h: Harness, g: Game, n = g.dots) {
-  for (let k = 0; k < n; k++) await press(h, dot(h, k));
-}
+/** Dots 0 to n - 1 in order, each right. */
+const connect = (g: Game, n = g.dots): Step<RulePage>[] => Array.from({ length: n }, (_, k) => [dot(k), 'right']);
 
 const score = (p: RulePage) => p.state.game.score;
 const trailShown = (h: Harness, g: Game) => Array.from({ length: g.trailCount }, (_, i) => g.trail(i)).filter((src) => h.pictures().includes(src));
 
-describe.each(games)('$folder', (g) => {
+describe.each(games)('$route', (g) => {
   it(`finishes after ${g.taps} right taps and posts them`, async () => {
-    const { h, p } = await playing(g);
-    await connectDots(h, g);
-    if (g.seqs) for (const seq of g.seqs.slice(0, -1)) await press(h, button(h, seq));
-    const last = g.seqs ? button(h, g.seqs.at(-1)!) : choices(h, g)[0];
-    last!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    const { h, p } = await openGame<RulePage>(g.route, record(g));
+    await runScript(h, p, [...connect(g), ...(g.seqs ?? []).slice(0, -1).map((seq): Step<RulePage> => [button(seq), 'right'])]);
+    const last: Tap = g.seqs ? button(g.seqs.at(-1)!) : (_, h) => choices(h, g)[0];
+    await h.press(last(p, h));
     expect(p.state.lv).toBe(g.taps);
     await h.advance(999);
     expect(h.posted).toEqual([]);
     await h.advance(1);
-    expect(h.posted).toEqual([expect.objectContaining({ score: 100, totalAnswer: g.taps, gameId: `g-${g.folder}` })]);
+    expect(h.posted).toEqual([expect.objectContaining({ score: 100, totalAnswer: g.taps, gameId: gameId(g) })]);
     if (g.seqs) expect(h.pictures()).toEqual(expect.arrayContaining(g.seqs.map((_, j) => part(j, 'coloured'))));
   });
 
   it('adds one trail picture per right dot; the same dot again is wrong and adds nothing', async () => {
-    const { h, p } = await playing(g);
+    const { h, p } = await openGame<RulePage>(g.route, record(g));
     expect(trailShown(h, g)).toEqual([]);
-    await press(h, dot(h, 0));
+    await runScript(h, p, [[dot(0), 'right']]);
     expect(trailShown(h, g)).toEqual([g.trail(0)]);
     const before = h.pictures();
-    await press(h, dot(h, 0));
+    await runScript(h, p, [[dot(0), 'wrong']]);
     expect(h.pictures()).toEqual(before);
     expect(p.state.lv).toBe(1);
     expect(score(p)).toBe(95);
-    await press(h, dot(h, 2));
-    await press(h, dot(h, 1));
+    await runScript(h, p, [
+      [dot(2), 'wrong'],
+      [dot(1), 'right'],
+    ]);
     expect(trailShown(h, g)).toEqual([g.trail(0), g.trail(1)]);
     expect(score(p)).toBe(90);
   });
 
   it('the last dot swaps the dot stage for the last stage at once', async () => {
-    const { h, p } = await playing(g);
-    await connectDots(h, g, g.dots - 1);
+    const { h, p } = await openGame<RulePage>(g.route, record(g));
+    await runScript(h, p, connect(g, g.dots - 1));
     const both = g.both ?? [];
     expect(h.pictures()).toEqual(expect.arrayContaining([...g.dotStage, ...both]));
     for (const src of g.lastStage) expect(h.pictures()).not.toContain(src);
     expect(h.taps().filter((e) => e.tagName === 'IMG' && e.dataset.tap?.startsWith('run'))).toEqual([]);
-    dot(h, g.dots - 1)!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-    expect(p.state.lv).toBe(g.dots);
-    expect(h.pictures()).toEqual(expect.arrayContaining([...g.lastStage, ...both]));
-    for (const src of g.dotStage) expect(h.pictures()).not.toContain(src);
-    expect(trailShown(h, g).length).toBe(g.keep ? g.trailCount : 0);
+    await runScript(h, p, [
+      [
+        dot(g.dots - 1),
+        'right',
+        () => {
+          expect(p.state.lv).toBe(g.dots);
+          expect(h.pictures()).toEqual(expect.arrayContaining([...g.lastStage, ...both]));
+          for (const src of g.dotStage) expect(h.pictures()).not.toContain(src);
+          expect(trailShown(h, g).length).toBe(g.keep ? g.trailCount : 0);
+        },
+      ],
+    ]);
   });
 });
 
@@ -184,13 +180,13 @@ describe.each(colourGames)('$folder colouring', (g) => {
   const seqs = g.seqs!;
 
   it('colours the part answered, not the next one; a wrong colour leaves it waiting', async () => {
-    const { h, p } = await playing(g);
-    await connectDots(h, g);
+    const { h, p } = await openGame<RulePage>(g.route, record(g));
+    await runScript(h, p, connect(g));
     const wrong = seqs[0] === 1 ? 2 : 1;
-    await press(h, button(h, wrong));
+    await runScript(h, p, [[button(wrong), 'wrong']]);
     expect(score(p)).toBe(95);
     expect(h.pictures()).toContain(part(0, 'waiting'));
-    await press(h, button(h, seqs[0]!));
+    await runScript(h, p, [[button(seqs[0]!), 'right']]);
     const shown = h.pictures();
     expect(shown).toEqual(expect.arrayContaining([part(0, 'coloured'), part(1, 'waiting')]));
     expect(shown).not.toContain(part(0, 'waiting'));
@@ -199,16 +195,15 @@ describe.each(colourGames)('$folder colouring', (g) => {
   });
 
   it('a dot tapped while colouring answers as the colour button of its number plus one', async () => {
-    const { h, p } = await playing(g);
-    await connectDots(h, g);
-    await press(h, dot(h, seqs[0]! - 1));
+    const { h, p } = await openGame<RulePage>(g.route, record(g));
+    await runScript(h, p, [...connect(g), [dot(seqs[0]! - 1), 'right']]);
     expect(p.state.lv).toBe(g.dots + 1);
     expect(h.pictures()).toContain(part(0, 'coloured'));
     // A dot beyond the buttons, and a button no part asks for, are always wrong.
-    await press(h, dot(h, g.buttons!));
+    await runScript(h, p, [[dot(g.buttons!), 'wrong']]);
     expect(score(p)).toBe(95);
     const unused = Array.from({ length: g.buttons! }, (_, i) => i + 1).filter((m) => !seqs.includes(m));
-    for (const m of unused) await press(h, button(h, m));
+    await runScript(h, p, unused.map((m): Step<RulePage> => [button(m), 'wrong']));
     expect(score(p)).toBe(95 - 5 * unused.length);
     expect(p.state.lv).toBe(g.dots + 1);
   });
@@ -216,17 +211,16 @@ describe.each(colourGames)('$folder colouring', (g) => {
 
 describe.each(pickGames)('$folder pick', (g) => {
   it('never takes a decoy or an earlier dot; the first entry is right', async () => {
-    const { h, p } = await playing(g);
-    await connectDots(h, g);
+    const { h, p } = await openGame<RulePage>(g.route, record(g));
+    await runScript(h, p, connect(g));
     const [right, ...decoys] = choices(h, g);
     expect(decoys).toHaveLength(3);
     expect([right, ...decoys].map((e) => e!.getAttribute('src'))).toEqual([0, 1, 2, 3].map((i) => `${R}e${i}/${g.pick}.png`));
-    for (const d of decoys) await press(h, d);
-    await press(h, dot(h, g.dots - 1));
+    await runScript(h, p, [...decoys.map((d): Step<RulePage> => [d, 'wrong']), [dot(g.dots - 1), 'wrong']]);
     expect(score(p)).toBe(80);
     expect(p.state.lv).toBe(g.dots);
     expect(choices(h, g)).toHaveLength(4);
-    await press(h, right);
+    await runScript(h, p, [[right!, 'right']]);
     expect(h.posted).toEqual([expect.objectContaining({ score: 80, totalAnswer: g.taps + 4 })]);
   });
 });
@@ -244,10 +238,10 @@ describe('records the games cannot play stay on the frame', () => {
     ['kadxdw with eleven pieces', kadxdw, (r: Rec) => extra(r).pop()],
     ['sqdmf with eight pieces', sqdmf, (r: Rec) => extra(r).pop()],
   ])('%s', async (_, g, change) => {
-    const { h, p } = await playing(g, record(g, change));
+    const { h, p } = await openGame<RulePage>(g.route, record(g, change));
     expect(h.logged('record cannot be played')).toBe(true);
     expect(p.state.isInit).toBe(false);
-    await press(h, dot(h, 0));
+    await runScript(h, p, [[dot(0), 'ignored']]);
     expect(p.state.game.totalAnswer).toBe(0);
   });
 
@@ -256,9 +250,8 @@ describe('records the games cannot play stay on the frame', () => {
       extra(r)[0]!.seq = '3';
       extra(r).push({ seq: 9, imageFocus: 'x.png', image: 'y.png' });
     });
-    const { h, p } = await playing(xqe, r);
-    await connectDots(h, xqe);
-    await press(h, button(h, 3));
+    const { h, p } = await openGame<RulePage>(xqe.route, r);
+    await runScript(h, p, [...connect(xqe), [button(3), 'right']]);
     expect(p.state.lv).toBe(xqe.dots + 1);
     expect(h.pictures()).not.toContain(`${R}x.png`);
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CoverPage } from '../../src/pages/game/coverFrame';
 import type { PickState } from '../../src/pages/game/mechanics/pick';
-import { gameRecord, Harness } from '../harness';
+import { gameRecord, openGame, runScript, type Harness, type Step } from '../harness';
 
 const ID = 31;
 
@@ -21,36 +21,13 @@ const dot = (n: number, part?: object) => ({ image: `/line${n}.png`, ...part });
 type Any = CoverPage<Record<string, unknown>>;
 type Pick = CoverPage<PickState>;
 
-async function open(folder: string, rec: object, queued: number[] = []) {
-  const h = new Harness({ base: true });
-  await h.open(`/pages/game/qwllk/${folder}?id=${ID}`);
-  h.p.clock.queued.push(...queued);
-  await h.answer('game_series', rec);
-  return { h, p: h.top as Any };
-}
-
-/**
- * A finger on a place: the last element drawn with that place class is the
- * one on top (elements of one place share their z-index), and it takes the tap.
- */
-async function tapAt(h: Harness, place: string) {
-  // The topmost element there that a touch can hit (a picture standing hidden takes none).
-  const el = [...h.topEl.querySelectorAll(`.${place}:not([hidden])`)].at(-1);
-  if (!el) throw new Error(`nothing at ${place}`);
-  el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-  await h.advance(0);
-}
-
-type Outcome = 'ignored' | 'silent' | 'right' | 'wrong';
-/** A tap at a place (or at a place worked out from the page), what it must do, and checks right after it. */
-type Step = [place: string | ((p: Any) => string), outcome: Outcome, then?: (h: Harness, p: Any) => void];
-
+/** A game, a record and a tap script over it: places (".focus_0", or worked out from the page), outcomes, checks right after a tap. */
 interface Case {
-  folder: string;
+  route: string;
   rec: object;
   queued?: number[];
   rightDelay: number;
-  script: Step[];
+  script: Step<Any>[];
   score: number;
   /** Checks of the page as it arrived, before the first tap. */
   arrived?: (h: Harness, p: Any) => void;
@@ -64,31 +41,31 @@ const choice = (match: boolean) => (p: Any) => {
   const want = String(s.levels[s.level]!.seq);
   const b = s.choices.findIndex((c, i) => !s.solved.includes(i) && (String(c.key) === want) === match);
   if (b < 0) throw new Error('no such choice');
-  return `focus_${b}`;
+  return `.focus_${b}`;
 };
-const solvedChoice = (p: Any) => `focus_${(p as unknown as Pick).state.solved[0]}`;
+const solvedChoice = (p: Any) => `.focus_${(p as unknown as Pick).state.solved[0]}`;
 
 const cases: Record<string, Case> = {
   lyb: {
-    folder: 'lyb',
+    route: 'pages/game/qwllk/lyb',
     rec: record([half(1, [1, 9]), half(2, [2, '2']), half(3, [7, 3])]),
     rightDelay: 1000,
     arrived: (h) => expect(h.pictures()).toContain('https://r//half1.png'),
     script: [
-      ['focus_1_0', 'ignored'],
-      ['focus_2_1', 'ignored'],
-      ['focus_0_1', 'wrong'],
-      ['focus_0_0', 'right'],
+      ['.focus_1_0', 'ignored'],
+      ['.focus_2_1', 'ignored'],
+      ['.focus_0_1', 'wrong'],
+      ['.focus_0_0', 'right'],
       // Both zones of this column hold the level's seq (one as text): either is right.
-      ['focus_1_1', 'right'],
-      ['focus_1_1', 'ignored', (h) => expect(h.pictures()).toContain('https://r//half3.png')],
-      ['focus_2_1', 'right'],
+      ['.focus_1_1', 'right'],
+      ['.focus_1_1', 'ignored', (h) => expect(h.pictures()).toContain('https://r//half3.png')],
+      ['.focus_2_1', 'right'],
     ],
     score: 95,
     ended: (h) => expect(h.pictures()).not.toContain('https://r//half1.png'),
   },
   tpdyh: {
-    folder: 'tpdyh',
+    route: 'pages/game/qwllk/tpdyh',
     // Drawn: entries 0, 3, 2 (seq 1, 3, 1); desserts 0 and 2 share seq 1.
     rec: record([dessert(0, 1), dessert(1, 2), dessert(2, 1), dessert(3, 3)]),
     queued: [0.3, 0.7, 0.6],
@@ -99,12 +76,12 @@ const cases: Record<string, Case> = {
       expect(h.topEl.querySelector('.wanted')!.getAttribute('src')).toBe('https://r//d0f.png');
     },
     script: [
-      ['focus_1', 'wrong'],
-      ['focus_2', 'right', (h) => expect(h.topEl.querySelector('.plate_window .recom_0')!.getAttribute('src')).toBe('https://r//d0f.png')],
+      ['.focus_1', 'wrong'],
+      ['.focus_2', 'right', (h) => expect(h.topEl.querySelector('.plate_window .recom_0')!.getAttribute('src')).toBe('https://r//d0f.png')],
       // A dessert found before is judged again like any other.
-      ['focus_0', 'wrong'],
-      ['focus_3', 'right'],
-      ['focus_0', 'right'],
+      ['.focus_0', 'wrong'],
+      ['.focus_3', 'right'],
+      ['.focus_0', 'right'],
     ],
     score: 90,
     ended: (h) => {
@@ -117,7 +94,7 @@ const cases: Record<string, Case> = {
     },
   },
   xtddz: {
-    folder: 'xtddz',
+    route: 'pages/game/qwllk/xtddz',
     rec: record([card(1), card(2), card(3)]),
     rightDelay: 1000,
     arrived: (h, p) => {
@@ -141,7 +118,7 @@ const cases: Record<string, Case> = {
     ended: (h) => expect(h.topEl.querySelectorAll('[class*=recom_]')).toHaveLength(0),
   },
   mldbk: {
-    folder: 'mldbk',
+    route: 'pages/game/qwllk/mldbk',
     // Parts: entries 1, 3, 4 (seq 1, 2, 3); entry 2's empty imageFocus makes it a dot only.
     rec: record([
       dot(0),
@@ -153,19 +130,19 @@ const cases: Record<string, Case> = {
     rightDelay: 1500,
     arrived: (h) => expect(h.taps().filter((e) => /^play:\d+:1$/.test(e.dataset.tap!))).toHaveLength(3),
     script: [
-      ['focus_0', 'ignored'],
-      ['recom_0', 'silent'],
-      ['recom_1', 'silent', (h) => expect(h.pictures()).toEqual(expect.arrayContaining(['https://r//line0.png', 'https://r//line1.png']))],
-      ['recom_1', 'wrong'],
-      ['recom_2', 'silent'],
-      ['recom_3', 'silent'],
-      ['recom_4', 'right', (h) => expect(h.pictures().filter((s) => s.includes('/p'))).toEqual([])],
-      ['recom_0', 'ignored', (h) => expect(h.pictures()).toContain('https://r//p1f.png')],
+      ['.focus_0', 'ignored'],
+      ['.recom_0', 'silent'],
+      ['.recom_1', 'silent', (h) => expect(h.pictures()).toEqual(expect.arrayContaining(['https://r//line0.png', 'https://r//line1.png']))],
+      ['.recom_1', 'wrong'],
+      ['.recom_2', 'silent'],
+      ['.recom_3', 'silent'],
+      ['.recom_4', 'right', (h) => expect(h.pictures().filter((s) => s.includes('/p'))).toEqual([])],
+      ['.recom_0', 'ignored', (h) => expect(h.pictures()).toContain('https://r//p1f.png')],
       // Zones are worth 2, 1, 3 from left to right.
-      ['focus_0', 'wrong'],
-      ['focus_1', 'right'],
-      ['focus_0', 'right', (h) => expect(h.pictures().filter((s) => s.includes('/p'))).toEqual(['https://r//p1s.png', 'https://r//p3f.png'])],
-      ['focus_2', 'right'],
+      ['.focus_0', 'wrong'],
+      ['.focus_1', 'right'],
+      ['.focus_0', 'right', (h) => expect(h.pictures().filter((s) => s.includes('/p'))).toEqual(['https://r//p1s.png', 'https://r//p3f.png'])],
+      ['.focus_2', 'right'],
     ],
     score: 90,
     ended: (h) => expect(h.pictures()).toEqual(expect.arrayContaining(['https://r//p1s.png', 'https://r//p3s.png', 'https://r//p4f.png'])),
@@ -174,56 +151,33 @@ const cases: Record<string, Case> = {
 
 describe.each(Object.entries(cases))('%s played by a tap script', (_, c) => {
   it('judges, ignores and ends as the page says, and posts the result', async () => {
-    const { h, p } = await open(c.folder, c.rec, c.queued);
-    await h.advance(1500);
-    await h.tap('home');
+    const { h, p } = await openGame<Any>(c.route, c.rec, { random: c.queued });
     c.arrived?.(h, p);
-    const g = p.state.game;
-    let ms = 0;
-    let judged = 0;
-    for (const [where, outcome, then] of c.script) {
-      const place = typeof where === 'string' ? where : where(p);
-      const before = { total: g.totalAnswer, score: g.score, heard: h.played.length, pics: h.pictures() };
-      await tapAt(h, place);
-      const step = `${place} (${outcome})`;
-      if (outcome === 'ignored') {
-        expect({ total: g.totalAnswer, score: g.score, heard: h.played.length, pics: h.pictures() }, step).toEqual(before);
-      } else {
-        judged++;
-        expect(g.totalAnswer, step).toBe(before.total + 1);
-        expect(g.score, step).toBe(outcome === 'wrong' ? Math.max(70, before.score - 5) : before.score);
-        expect([p.state.correctFlag, p.state.errorFlag, p.state.isClick], step).toEqual([
+    const run = await runScript(h, p, c.script, {
+      rightDelay: c.rightDelay,
+      tapped: async ({ label, outcome }) => {
+        if (outcome === 'ignored') return;
+        expect([p.state.correctFlag, p.state.errorFlag, p.state.isClick], label).toEqual([
           outcome === 'right',
           outcome === 'wrong',
           outcome === 'silent',
         ]);
-        if (outcome === 'silent') expect(h.played.length, step).toBe(before.heard);
-      }
-      then?.(h, p);
-      if (outcome === 'right' || outcome === 'wrong') {
-        const wait = outcome === 'right' ? c.rightDelay : 1000;
         // Every tap waits for the feedback's end, the back button included.
-        await h.tap('back');
-        await h.advance(wait - 1);
-        expect(p.state.isClick, step).toBe(false);
-        await h.advance(1);
-        expect([p.state.isClick, p.state.correctFlag, p.state.errorFlag], step).toEqual([true, false, false]);
-        ms += wait;
-      }
-    }
-    expect(h.routes).toEqual(['test/base', `pages/game/qwllk/${c.folder}`]);
+        if (outcome !== 'silent') await h.tap('back');
+      },
+    });
+    expect(h.routes).toEqual(['test/base', c.route]);
     expect(p.state.successFlag).toBe(true);
-    expect(h.posted).toEqual([{ score: c.score, gameId: ID, totalAnswer: judged, gameTime: Math.floor(ms / 1000), channel: 'wxApplet' }]);
+    expect(h.posted).toEqual([
+      { score: c.score, gameId: ID, totalAnswer: run.judged, gameTime: Math.floor(run.waited / 1000), channel: 'wxApplet' },
+    ]);
     c.ended?.(h, p);
   });
 });
 
 describe('tpdyh: the draw', () => {
   it.each([1, 2, 3, 4, 5, 6])('asks all three of three entries once each, in a random order (seed %i)', async (seed) => {
-    const h = new Harness({ base: true, seed });
-    await h.open(`/pages/game/qwllk/tpdyh?id=${ID}`);
-    await h.answer('game_series', record([dessert(0, 1), dessert(1, 1), dessert(2, 2)]));
-    const p = h.top as Pick;
+    const { p } = await openGame<Pick>(cases.tpdyh!.route, record([dessert(0, 1), dessert(1, 1), dessert(2, 2)]), { seed, intro: false });
     const list = p.d!.imagesList as unknown[];
     expect(p.state.levels.map((e) => list.indexOf(e)).sort()).toEqual([0, 1, 2]);
   });
@@ -244,7 +198,7 @@ describe('records the games cannot play stay on the frame', () => {
     ['mldbk', 'four parts', parts(1, 2, 3, 1)],
     ['mldbk', 'twelve dots', [...parts(1), ...Array.from({ length: 11 }, (_, i) => dot(i + 1))]],
   ])('%s with %s', async (folder, _, list) => {
-    const { h, p } = await open(folder, record(list as object[]));
+    const { h, p } = await openGame<Any>(cases[folder]!.route, record(list as object[]), { intro: false });
     expect(h.logged('record cannot be played')).toBe(true);
     expect(p.d).toBeUndefined();
     await h.tap('home');

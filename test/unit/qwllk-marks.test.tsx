@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { asset } from '../../src/common/paths';
 import type { CoverPage } from '../../src/pages/game/coverFrame';
 import type { PickState } from '../../src/pages/game/mechanics/pick';
-import { gameRecord, Harness, SHOWN } from '../harness';
+import { gameRecord, openGame, runScript, SHOWN, type Harness, type Step } from '../harness';
 
 const ID = 57;
 const PREFIX = 'https://r/';
@@ -29,11 +29,8 @@ const entryOf = (el: Element | null | undefined, pattern: RegExp) => {
   return m ? Number(m[1]) : undefined;
 };
 
-type Outcome = 'right' | 'wrong' | 'ignored';
-type Step = [choice: number, outcome: Outcome, then?: (h: Harness) => void];
-
 interface Game {
-  folder: string;
+  route: string;
   maxEntries: number;
   marks: { right: string; wrong: string };
   /** The entry the page points at as the level asked. */
@@ -41,7 +38,7 @@ interface Game {
   /** Checks of the page as it arrived; levels are the entries [1, 2, 0]. */
   arrived: (h: Harness, p: Pick) => void;
   /** Taps over the entries with seq 1, 2 and "2", asked in the order 1, 2, 0. */
-  script: Step[];
+  script: Step<Pick>[];
 }
 
 /** The pictures at a place: those of its class and those in its boxes, in drawing order. */
@@ -51,14 +48,14 @@ const zOf = (el: Element | null) => (el as HTMLElement | null)?.style.zIndex;
 const zOfPicture = (h: Harness, src: string) => zOf(h.topEl.querySelector(`img[src="${PREFIX}${src}"]`));
 
 // The csz and xrzst script: no tap is ignored, a choice right before is judged again.
-const judgedAgain: Step[] = [
+const judgedAgain: Step<Pick>[] = [
   // Entry 2 shares the asked seq 2 (as text): right.
-  [2, 'right'],
+  ['play:2', 'right'],
   // Right in the level before, and right again for the other entry of seq 2.
-  [2, 'right'],
+  ['play:2', 'right'],
   // Right before, wrong now.
-  [2, 'wrong'],
-  [0, 'right'],
+  ['play:2', 'wrong'],
+  ['play:0', 'right'],
 ];
 
 /** The levels ask for these entries (the shuffle fixed with 0, 0). */
@@ -70,7 +67,7 @@ const GIF_MARKS = { right: '/120_success.gif', wrong: '/120_error.gif' };
 
 const games: Game[] = [
   {
-    folder: 'csz',
+    route: 'pages/game/qwllk/csz',
     maxEntries: 6,
     marks: { right: '/csz/csz_success.gif', wrong: '/csz/csz_error.gif' },
     asked: (h) => entryOf(h.topEl.querySelector('.finger')?.parentElement?.querySelector('.view_wh'), /\/e(\d)\.png$/),
@@ -84,7 +81,7 @@ const games: Game[] = [
     script: judgedAgain,
   },
   {
-    folder: 'xrzst',
+    route: 'pages/game/qwllk/xrzst',
     maxEntries: 5,
     marks: GIF_MARKS,
     asked: (h) => entryOf(h.topEl.querySelector(`img[src^="${PREFIX}/f"]`), /\/f(\d)\.png$/),
@@ -103,7 +100,7 @@ const games: Game[] = [
     script: judgedAgain,
   },
   {
-    folder: 'xlz',
+    route: 'pages/game/qwllk/xlz',
     maxEntries: 4,
     marks: GIF_MARKS,
     asked: (h) => entryOf(h.topEl.querySelector('.marker')?.parentElement?.querySelector('img'), /\/e(\d)\.png$/),
@@ -113,80 +110,54 @@ const games: Game[] = [
       expect(zOfPicture(h, '/b1.png')).toBe('10');
     },
     script: [
-      [2, 'right', (h) => {
+      ['play:2', 'right', (h) => {
         // The solved picture lies above the basket from the tap on.
         expect(at(h, 'focus_2')).toContain(`${PREFIX}/f2.png`);
         expect(zOfPicture(h, '/f2.png')).toBe('11');
         expect(zOf(h.topEl.querySelector(`.focus_2 ${SHOWN}[src*="120_success"]`))).toBe('15');
       }],
       // Solved: not counted, not judged, nothing shown or played.
-      [2, 'ignored'],
-      [0, 'wrong'],
+      ['play:2', 'ignored'],
+      ['play:0', 'wrong'],
       // Of the two baskets of seq 2, only the one not solved yet is left.
-      [1, 'right'],
-      [1, 'ignored'],
-      [2, 'ignored'],
-      [0, 'right', (h) => expect([0, 1, 2].map((b) => at(h, `focus_${b}`).includes(`${PREFIX}/f${b}.png`))).toEqual([true, true, true])],
+      ['play:1', 'right'],
+      ['play:1', 'ignored'],
+      ['play:2', 'ignored'],
+      ['play:0', 'right', (h) => expect([0, 1, 2].map((b) => at(h, `focus_${b}`).includes(`${PREFIX}/f${b}.png`))).toEqual([true, true, true])],
     ],
   },
 ];
 
-async function open(folder: string, rec: object, queued: number[] = []) {
-  const h = new Harness({ base: true });
-  await h.open(`/pages/game/qwllk/${folder}?id=${ID}`);
-  h.p.clock.queued.push(...queued);
-  await h.answer('game_series', rec);
-  await h.advance(1500);
-  await h.tap('home');
-  return { h, p: h.top as Pick };
-}
-
-describe.each(games)('$folder', (g) => {
+describe.each(games)('$route', (g) => {
   it('plays a shared seq through, marking each answer on its choice, and posts the result', async () => {
-    const { h, p } = await open(g.folder, record([1, 2, '2']), [0, 0]);
+    const { h, p } = await openGame<Pick>(g.route, record([1, 2, '2']), { random: [0, 0] });
     const list = p.d!.imagesList!;
     expect(p.state.levels.map((e) => list.indexOf(e))).toEqual(ASKED);
     g.arrived(h, p);
-    let rights = 0;
-    let wrongs = 0;
-    for (const [b, outcome, then] of g.script) {
-      const before = { total: p.state.game.totalAnswer, score: p.state.game.score, played: h.played.length, pictures: h.pictures() };
-      expect(g.asked(h), `level ${p.state.level}`).toBe(ASKED[p.state.level]);
-      await h.tap(`play:${b}`);
-      if (outcome === 'ignored') {
-        expect([p.state.game.totalAnswer, h.played.length, h.pictures(), p.state.isClick]).toEqual([
-          before.total,
-          before.played,
-          before.pictures,
-          true,
-        ]);
-        then?.(h);
-        continue;
-      }
-      const right = outcome === 'right';
-      if (right) rights++;
-      else wrongs++;
-      expect(p.state.game.totalAnswer).toBe(before.total + 1);
-      expect(p.state.game.score).toBe(before.score - (right ? 0 : 5));
-      expect(h.played.at(-1)).toBe(asset(right ? '/v/good.mp3' : '/v/wrong.mp3'));
-      // One mark, on the tapped choice; a gif mark's address grows by "?NN" each showing.
-      const shown = h.pictures().filter((src) => src.startsWith(asset(g.marks.right)) || src.startsWith(asset(g.marks.wrong)));
-      expect(shown).toHaveLength(1);
-      expect(shown[0]).toMatch(new RegExp(`^${escape(asset(right ? g.marks.right : g.marks.wrong))}(\\?\\d{1,2}){${right ? rights : wrongs}}$`));
-      expect(h.topEl.querySelector(`${SHOWN}[src="${shown[0]}"]`)!.closest(`.focus_${b}`)).not.toBeNull();
-      then?.(h);
-      await h.advance(999);
-      expect(p.state.isClick).toBe(false);
-      await h.advance(1);
-      expect(h.pictures().filter((src) => src.includes('.gif'))).toEqual([]);
-    }
+    await runScript(h, p, g.script, {
+      before: () => expect(g.asked(h), `level ${p.state.level}`).toBe(ASKED[p.state.level]),
+      tapped: ({ target, outcome, tally }) => {
+        if (outcome === 'ignored') return;
+        const right = outcome === 'right';
+        expect(h.played.at(-1)).toBe(asset(right ? '/v/good.mp3' : '/v/wrong.mp3'));
+        // One mark, on the tapped choice; a gif mark's address grows by "?NN" each showing.
+        const shown = h.pictures().filter((src) => src.startsWith(asset(g.marks.right)) || src.startsWith(asset(g.marks.wrong)));
+        expect(shown).toHaveLength(1);
+        expect(shown[0]).toMatch(new RegExp(`^${escape(asset(right ? g.marks.right : g.marks.wrong))}(\\?\\d{1,2}){${tally[outcome]}}$`));
+        const b = String(target).split(':')[1];
+        expect(h.topEl.querySelector(`${SHOWN}[src="${shown[0]}"]`)!.closest(`.focus_${b}`)).not.toBeNull();
+      },
+      settled: ({ outcome }) => {
+        if (outcome !== 'ignored') expect(h.pictures().filter((src) => src.includes('.gif'))).toEqual([]);
+      },
+    });
     expect(h.posted).toEqual([expect.objectContaining({ score: 95, gameId: ID, totalAnswer: 4, gameTime: 4 })]);
     expect(h.played.at(-1)).toBe(asset('/v/done.mp3'));
     expect(p.state.successFlag).toBe(true);
   });
 
   it('one entry: the first right tap ends the game when its mark goes', async () => {
-    const { h } = await open(g.folder, record([7]));
+    const { h } = await openGame<Pick>(g.route, record([7]));
     expect(h.taps().filter((t) => t.dataset.tap!.startsWith('play'))).toHaveLength(1);
     expect(g.asked(h)).toBe(0);
     await h.tap('play:0');
@@ -201,14 +172,14 @@ describe.each(games)('$folder', (g) => {
     ['more entries than places', Array.from({ length: g.maxEntries + 1 }, (_, i) => i)],
     ['an entry without a seq', [1, null]],
   ])('a record with %s stays on the frame', async (_, seqs) => {
-    const { h, p } = await open(g.folder, record(seqs));
+    const { h, p } = await openGame<Pick>(g.route, record(seqs));
     expect(h.logged('record cannot be played')).toBe(true);
     expect(p.d).toBeUndefined();
     expect(h.taps().map((t) => t.dataset.tap)).toEqual(['rule', 'back']);
   });
 
   it('takes as many entries as it has places', async () => {
-    const { h } = await open(g.folder, record(Array.from({ length: g.maxEntries }, (_, i) => i)));
+    const { h } = await openGame<Pick>(g.route, record(Array.from({ length: g.maxEntries }, (_, i) => i)));
     expect(h.taps().filter((t) => t.dataset.tap!.startsWith('play'))).toHaveLength(g.maxEntries);
   });
 });

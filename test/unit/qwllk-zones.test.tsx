@@ -2,11 +2,20 @@ import { describe, expect, it } from 'vitest';
 import type { ImageItem } from '../../src/common/records';
 import type { CoverPage } from '../../src/pages/game/coverFrame';
 import type { PickState } from '../../src/pages/game/mechanics/pick';
-import { gameRecord, Harness, SHOWN } from '../harness';
+import { gameRecord, openGame, runScript, SHOWN, type Harness } from '../harness';
 
 type PickPage = CoverPage<PickState>;
 
 const PREFIX = 'https://r';
+
+const GAMES = {
+  fbg: 'pages/game/qwllk/fbg',
+  qkcf: 'pages/game/qwllk/qkcf',
+  yqdyz: 'pages/game/qwllk/yqdyz',
+  xgjzcz: 'pages/game/qwllk/xgjzcz',
+  ztx: 'pages/game/qwllk/ztx',
+};
+type Game = keyof typeof GAMES;
 
 const record = (imagesList: unknown[]) => gameRecord(imagesList, { id: 77, hrefPrefix: PREFIX });
 
@@ -29,16 +38,6 @@ const owner = (seq: number, name: string, slippers: string[]) => ({
   extraList: slippers.map((s) => ({ seq, imageFocus: `/${s}.png`, image: `/${s}-worn.png` })),
 });
 
-async function open(folder: string, rec: object, random: number[] = []) {
-  const h = new Harness({ base: true });
-  await h.open(`/pages/game/qwllk/${folder}?id=77`);
-  h.p.clock.queued.push(...random);
-  await h.answer('game_series', rec);
-  await h.advance(1500);
-  await h.tap('home');
-  return { h, p: h.top as PickPage };
-}
-
 /** Record pictures of the top page (prefix taken off), with the classes of their elements. */
 function shown(h: Harness): Map<string, string[]> {
   const out = new Map<string, string[]>();
@@ -51,44 +50,33 @@ function shown(h: Harness): Map<string, string[]> {
   return out;
 }
 
-type Outcome = 'right' | 'wrong' | 'ignored';
-const OUTCOME: Record<string, Outcome> = { r: 'right', w: 'wrong', i: 'ignored' };
-
 /** Record pictures on screen after a step's feedback, with a class each must carry, and pictures gone. */
 interface View {
   shows?: Record<string, string>;
   hides?: string[];
 }
 
-const FEEDBACK: Record<string, number> = { xgjzcz: 2000 };
+/** The right answer's feedback, where it is not 1000 ms. */
+const RIGHT_DELAY: Partial<Record<Game, number>> = { xgjzcz: 2000 };
 
-/**
- * Plays a tap script ("w0 r3": a wrong tap on play:0, a right one on play:3,
- * "i" for a tap dropped unjudged), checking each judgement and the views
- * named by step, then what was posted.
- */
-async function script(folder: string, rec: object, random: number[], taps: string, views: Record<number, View>, posted: object) {
-  const { h, p } = await open(folder, rec, random);
-  for (const [n, step] of taps.split(' ').entries()) {
-    const is = OUTCOME[step[0]!]!;
-    const at = `step ${n} (${step})`;
-    const before = p.state.game.totalAnswer;
-    await h.tap(`play:${step.slice(1)}`);
-    const wrong = p.state.errorFlag || p.state.mark?.kind === 'wrong';
-    expect(p.state.game.totalAnswer === before ? 'ignored' : wrong ? 'wrong' : 'right', at).toBe(is);
-    if (is === 'ignored') expect(p.state.isClick, at).toBe(true);
-    else await h.advance(is === 'right' ? (FEEDBACK[folder] ?? 1000) : 1000);
-    const view = shown(h);
-    for (const [pic, cls] of Object.entries(views[n]?.shows ?? {}))
-      expect(view.get(pic)?.some((c) => c.split(' ').includes(cls)), `${at} shows ${pic} ${cls}`).toBe(true);
-    for (const pic of views[n]?.hides ?? []) expect(view.has(pic), `${at} hides ${pic}`).toBe(false);
-  }
+/** Plays a tap script, checking the views named by step once its feedback is over, then what was posted. */
+async function script(game: Game, rec: object, random: number[], taps: string, views: Record<number, View>, posted: object) {
+  const { h, p } = await openGame<PickPage>(GAMES[game], rec, { random });
+  await runScript(h, p, taps, {
+    rightDelay: RIGHT_DELAY[game],
+    settled: ({ index, label }) => {
+      const view = shown(h);
+      for (const [pic, cls] of Object.entries(views[index]?.shows ?? {}))
+        expect(view.get(pic)?.some((c) => c.split(' ').includes(cls)), `${label} shows ${pic} ${cls}`).toBe(true);
+      for (const pic of views[index]?.hides ?? []) expect(view.has(pic), `${label} hides ${pic}`).toBe(false);
+    },
+  });
   expect(h.posted).toEqual([{ gameId: 77, channel: 'wxApplet', gameTime: expect.any(Number), ...posted }]);
   expect(h.logged('page error') || h.logged('game area error')).toBe(false);
 }
 
 describe('keyed-zone, counting and collecting games: tap scripts', () => {
-  it.each<[string, string, object, number[], string, Record<number, View>, object]>([
+  it.each<[string, Game, object, number[], string, Record<number, View>, object]>([
     [
       // Every draw 0 turns the list one step: entries seq 2, 3, 4 are asked.
       'fbg asks three of six entries, drawn by the shuffle, and ends with the third',
@@ -180,14 +168,14 @@ describe('keyed-zone, counting and collecting games: tap scripts', () => {
       },
       { score: 90, totalAnswer: 7 },
     ],
-  ])('%s', async (_, folder, rec, random, taps, views, posted) => {
-    await script(folder, rec, random, taps, views, posted);
+  ])('%s', async (_, game, rec, random, taps, views, posted) => {
+    await script(game, rec, random, taps, views, posted);
   });
 });
 
 describe('keyed-zone, counting and collecting games: feedback', () => {
   it('ztx shows its marks on the tapped slipper, over it and taking its taps', async () => {
-    const { h, p } = await open('ztx', record([owner(1, 'A', ['a1']), owner(2, 'B', ['b1'])]), [0.99]);
+    const { h, p } = await openGame<PickPage>(GAMES.ztx, record([owner(1, 'A', ['a1']), owner(2, 'B', ['b1'])]), { random: [0.99] });
     await h.tap('play:1');
     const box = h.taps('play:1')[1]!;
     expect(box.tagName).toBe('DIV');
@@ -202,7 +190,7 @@ describe('keyed-zone, counting and collecting games: feedback', () => {
   });
 
   it('xgjzcz turns the card at once, flashes from 1000 to 2000 ms, and draws the lower rail from rail_1', async () => {
-    const { h, p } = await open('xgjzcz', record([count(1, [1, 2]), count(2, [2, 3])]), [0.99, 0.99]);
+    const { h, p } = await openGame<PickPage>(GAMES.xgjzcz, record([count(1, [1, 2]), count(2, [2, 3])]), { random: [0.99, 0.99] });
     const rails = h.pictures().filter((s) => s.includes('/xgjzcz/rail_'));
     expect(rails.map((s) => s.slice(s.indexOf('/xgjzcz/')))).toEqual(['/xgjzcz/rail_2.png', '/xgjzcz/rail_1.png']);
     await h.tap('play:0');
@@ -217,7 +205,7 @@ describe('keyed-zone, counting and collecting games: feedback', () => {
 
 describe('keyed-zone, counting and collecting games: records they cannot play', () => {
   const slipper = (seq: number) => ({ seq, image: '/x.png', imageFocus: '/y.png' });
-  it.each<[string, string, ImageItem[] | unknown[]]>([
+  it.each<[string, Game, ImageItem[] | unknown[]]>([
     ['fbg with two entries', 'fbg', [level(1), level(2)]],
     ['fbg with a seq naming no place', 'fbg', [level(1), level(7), level(2)]],
     ['qkcf with seq 0', 'qkcf', [level(0)]],
@@ -233,8 +221,8 @@ describe('keyed-zone, counting and collecting games: records they cannot play', 
     ['ztx with three slippers for one owner', 'ztx', [owner(1, 'A', ['a', 'b', 'c'])]],
     ['ztx with four owners', 'ztx', [owner(1, 'A', ['a']), owner(2, 'B', ['b']), owner(3, 'C', ['c']), owner(4, 'D', ['d'])]],
     ['ztx with an owner without slippers', 'ztx', [owner(1, 'A', [])]],
-  ])('%s stays on its frame', async (_, folder, list) => {
-    const { h, p } = await open(folder, record(list));
+  ])('%s stays on its frame', async (_, game, list) => {
+    const { h, p } = await openGame<PickPage>(GAMES[game], record(list));
     expect(h.logged('record cannot be played')).toBe(true);
     expect(p.d).toBeUndefined();
     expect(h.taps().map((e) => e.dataset.tap)).toEqual(['rule', 'back']);

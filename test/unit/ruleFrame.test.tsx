@@ -1,28 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { asset } from '../../src/common/paths';
-import { ruleFrame, type Advance, type RulePage } from '../../src/pages/game/ruleFrame';
-import { Box } from '../../src/runtime/elements';
-import { Harness } from '../harness';
-
-type Steps = { effects: [number, number][]; hooks: number };
-
-/** A small dot game: the element k is right when k equals the step; 9 is a decoy. */
-const dots = (advance: Advance, stepCount: number, hook = false) =>
-  ruleFrame<Steps>({
-    folder: 'tst',
-    stepCount,
-    advance,
-    init: () => ({ effects: [], hooks: 0 }),
-    answerTest: (p, k) => k === p.state.lv,
-    rightEffect: (p, k, step) => void p.state.effects.push([k, step]),
-    startHook: hook
-      ? (p) => {
-          p.state.hooks++;
-          p.state.isPush = true;
-        }
-      : undefined,
-    area: (p) => [0, 1, 2, 3, 9].map((k) => <Box key={k} s="width: 40rpx; height: 40rpx" tap={p.tap('run', k)} />),
-  });
+import type { Advance, RulePage } from '../../src/pages/game/ruleFrame';
+import { dots, type Steps } from '../frameGames';
+import { openGame, runScript, type GameOptions } from '../harness';
 
 const record = {
   id: 'g7',
@@ -35,24 +15,12 @@ const record = {
   imagesList: [],
 };
 
-async function start(advance: Advance = 'advanceAfterFlash', n = 4, hook = false) {
-  const h = new Harness({ base: true, pages: { 'game/dots': dots(advance, n, hook) } });
-  await h.open('/game/dots?id=g7');
-  await h.answer('game_series', structuredClone(record));
-  return { h, p: h.top as RulePage<Steps> };
-}
+/** The dot game on its record, past the introduction and the overlay unless `stop` says otherwise. */
+const playing = (advance: Advance = 'advanceAfterFlash', n = 4, hook = false, stop: GameOptions = {}) =>
+  openGame<RulePage<Steps>>('game/dots', structuredClone(record), { pages: { 'game/dots': dots(advance, n, hook) }, ...stop });
 
-async function playing(advance?: Advance, n?: number, hook?: boolean) {
-  const r = await start(advance, n, hook);
-  await r.h.advance(1500);
-  await r.h.tap('gz');
-  return r;
-}
-
-async function answer(h: Harness, k: number) {
-  await h.tap(`run:${k}`);
-  await h.advance(1000);
-}
+/** As the record arrives. */
+const start = (advance?: Advance, n?: number) => playing(advance, n, false, { intro: false });
 
 describe('rule frame: overlay and voices', () => {
   it('plays the rules voice 1500 ms after the record only while the overlay shows', async () => {
@@ -87,9 +55,7 @@ describe('rule frame: overlay and voices', () => {
   });
 
   it('toggles the overlay silently and takes no answer before the record', async () => {
-    const h = new Harness({ base: true, pages: { 'game/dots': dots('advanceOnTap', 3) } });
-    await h.open('/game/dots?id=g7');
-    const p = h.top as RulePage<Steps>;
+    const { h, p } = await playing('advanceOnTap', 3, false, { answer: false });
     await h.tap('gz');
     await h.tap('gz');
     p.run(0);
@@ -107,9 +73,8 @@ describe('rule frame: answers', () => {
     [19, 5],
     [22, 5],
   ])('%i wrong answers post a score of %i', async (wrongs, score) => {
-    const { h } = await playing('advanceOnTap', 1);
-    for (let i = 0; i < wrongs; i++) await answer(h, 9);
-    await answer(h, 0);
+    const { h, p } = await playing('advanceOnTap', 1);
+    await runScript(h, p, `${'w9 '.repeat(wrongs)}r0`);
     expect(h.posted).toEqual([expect.objectContaining({ score, totalAnswer: wrongs + 1, gameId: 'g7' })]);
   });
 
@@ -118,7 +83,7 @@ describe('rule frame: answers', () => {
     { advance: 'advanceAfterFlash' as Advance, n: 4, lvAtLastTap: 3, effects: [[0, 0], [1, 1], [2, 2], [3, 3]] },
   ])('$advance with N = $n ends when the last flash ends', async ({ advance, n, lvAtLastTap, effects }) => {
     const { h, p } = await playing(advance, n);
-    for (let k = 0; k < n - 1; k++) await answer(h, k);
+    await runScript(h, p, Array.from({ length: n - 1 }, (_, k) => `r${k}`).join(' '));
     await h.tap(`run:${n - 1}`);
     expect(p.state.lv).toBe(lvAtLastTap);
     await h.tap('run:0');
@@ -136,15 +101,15 @@ describe('rule frame: answers', () => {
   });
 
   it('posts seconds with the fraction from the first closing of the overlay', async () => {
-    const { h } = await start('advanceOnTap', 2);
+    const { h, p } = await start('advanceOnTap', 2);
     await h.advance(4000);
     await h.tap('gz');
     await h.advance(1234);
-    await answer(h, 0);
+    await runScript(h, p, 'r0');
     await h.tap('gz');
     await h.advance(500);
     await h.tap('gz');
-    await answer(h, 1);
+    await runScript(h, p, 'r1');
     expect(h.posted[0]!.gameTime).toBeCloseTo(3.734, 6);
   });
 
@@ -164,7 +129,7 @@ describe('rule frame: answers', () => {
     await h.tap('gz');
     await h.tap('gz');
     expect(p.state.hooks).toBe(1);
-    for (let k = 0; k < 3; k++) await answer(h, k);
+    await runScript(h, p, 'r0 r1 r2');
     expect(p.state.hooks).toBe(3);
     expect(h.posted).toHaveLength(1);
   });
@@ -193,7 +158,7 @@ describe('rule frame: leaving and the end', () => {
 
   it('leaves on any tap of the finished overlay; no answer is taken', async () => {
     const { h, p } = await playing('advanceOnTap', 1);
-    await answer(h, 0);
+    await runScript(h, p, 'r0');
     p.run(0);
     expect(p.state.game.totalAnswer).toBe(1);
     await h.tap('gz');
