@@ -385,7 +385,7 @@ async function playStep<P>(
       heard: [],
       pictures: before.pictures,
     });
-    expect(after.open, `${label}: answers stay open`).toBe(true);
+    expect(after.open, `${label}: the lock stays as it was`).toBe(before.state.open);
   } else {
     expect(after.total, `${label}: counted once`).toBe(before.state.total + 1);
     const floor = FRAMES[frame].scoreFloor;

@@ -62,8 +62,9 @@ export interface RuleGameDef<G extends object> {
   /** The page's own changes at the advance of `advanceAfterFlash`, made with `lv` + 1. */
   onAdvance?: (p: RulePage<G>) => void;
   /**
-   * The advance in place of `lv` + 1 (at the right tap with `advanceOnTap`, when the flash ends
-   * with `advanceAfterFlash`), for a game that counts steps within a level of its own.
+   * The advance in place of `lv` + 1, for a game that counts steps within a level of its own:
+   * when the flash ends with `advanceAfterFlash`; at the right tap, after the right effect, with
+   * `advanceOnTap`.
    */
   next?: (p: RulePage<G>) => void;
   /**
@@ -211,8 +212,11 @@ export class RulePage<G extends object = object> extends GamePage<RuleState & G>
     const def = this.def;
     const step = s.lv;
     this.answered = step;
-    if (def.advance === 'advanceOnTap') this.advance();
+    // At the tap, `lv` moves on before the right effect; a game's own advance may read the effect, and comes after it.
+    const onTap = def.advance === 'advanceOnTap';
+    if (onTap && !def.next) s.lv++;
     def.rightEffect?.(this, k, step);
+    if (onTap && def.next) def.next(this);
     const d = this.d!;
     d.voiceCorrectList = randomSortList([...(d.voiceCorrectList ?? [])]);
     playPath(this, d.voiceCorrectList[0]);
