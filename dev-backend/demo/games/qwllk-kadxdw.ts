@@ -13,6 +13,7 @@ const DOTS: Offsets[] = [
 export default defineDemoGame({
   typeId: 2006,
   templatePath: '/pages/game/qwllk/kadxdw',
+  order: 3,
   title: 'kadxdw',
   record: {
     images: pic('kadxdw', 'dots then pick'),

@@ -15,6 +15,7 @@ standIn('/app/sqdmf/bj4.png', pic('sqdmf', 'dots 0 to 8', marksOver(DRAWING, DOT
 export default defineDemoGame({
   typeId: 2007,
   templatePath: '/pages/game/qwllk/sqdmf',
+  order: 4,
   title: 'sqdmf',
   record: {
     images: pic('sqdmf', 'dots then match'),

@@ -23,6 +23,7 @@ const part = (n: number, seq: number, colour: string) => ({
 export default defineDemoGame({
   typeId: 2004,
   templatePath: '/pages/game/qwllk/xfj',
+  order: 1,
   title: 'xfj',
   record: {
     images: pic('xfj', 'dots and colours'),

@@ -24,6 +24,7 @@ const part = (n: number, seq: number, colour: string) => ({
 export default defineDemoGame({
   typeId: 2005,
   templatePath: '/pages/game/qwllk/xqe',
+  order: 2,
   title: 'xqe',
   record: {
     images: pic('xqe', 'dots and four colours'),
