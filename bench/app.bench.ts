@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { PAGE_PATHS } from '../src/app/routes';
 import { windows } from '../e2e/browser';
 import { baseUrl, tapByAction, topPage, useBrowser, waitForRoute } from '../e2e/harness';
+import { gameName, gameRoute } from '../test/games';
 import {
   api,
   benchOut,
@@ -205,7 +206,7 @@ measure('open')('game opening', () => {
       value: median(r).toFixed(2),
       budget: '1.25',
       ok: median(r) <= 1.25,
-      how: `median over the ${r.length} built games, each opened once from its list (worst ${worst.ratio.toFixed(2)}, ${worst.route.split('/').pop()}): the tile's click event to the first animation frame with the record's pictures on screen and every visible picture complete (median ${ms(median(ratios.map((x) => x.took)))}) over the longer of its two roads: the record request then the slowest picture shown that it asked for, and the slowest picture shown that was asked for beside it (sent-to-last-byte times from resource timing) (median ${ms(median(ratios.map((x) => x.least)))}). Medians outside those round trips: the browser hands the tap to the page after ${ms(median(ratios.map((x) => x.input)))}, and the slowest picture shown loads ${ms(median(ratios.map((x) => x.processing)))} after its last byte`,
+      how: `median over the ${r.length} built games, each opened once from its list (worst ${worst.ratio.toFixed(2)}, ${gameName(worst.route)}): the tile's click event to the first animation frame with the record's pictures on screen and every visible picture complete (median ${ms(median(ratios.map((x) => x.took)))}) over the longer of its two roads: the record request then the slowest picture shown that it asked for, and the slowest picture shown that was asked for beside it (sent-to-last-byte times from resource timing) (median ${ms(median(ratios.map((x) => x.least)))}). Medians outside those round trips: the browser hands the tap to the page after ${ms(median(ratios.map((x) => x.input)))}, and the slowest picture shown loads ${ms(median(ratios.map((x) => x.processing)))} after its last byte`,
     });
   });
 });
@@ -277,7 +278,7 @@ measure('level')('level change', () => {
 });
 
 /** One game of each feedback style: flash, gif marks, still marks, mark then flash, the rule frame, its own. */
-const TAP_GAMES = ['qkcf', 'csz', 'ztx', 'xgjzcz', 'xfj', 'mldbk'];
+const TAP_GAMES = ['qwllk/qkcf', 'qwllk/csz', 'qwllk/ztx', 'qwllk/xgjzcz', 'qwllk/xfj', 'qwllk/mldbk'].map(gameRoute);
 const TAPS_PER_GAME = 10;
 
 /** Taps on an empty page under the same slowing: what the browser's input delivery and frame timing cost by themselves. */
@@ -308,7 +309,7 @@ measure('tap')('tap to feedback', () => {
   it('with the CPU slowed four times', async () => {
     const samples: { route: string; ms: number; input: number; kind: string }[] = [];
     for (const games of await gamesByCategory()) {
-      const chosen = games.filter((g) => TAP_GAMES.includes(g.route.split('/').pop()!));
+      const chosen = games.filter((g) => TAP_GAMES.includes(gameRoute(g.route)));
       if (!chosen.length) continue;
       const { page, cdp: session, context } = await newApp(browser());
       const cdp = await session();
@@ -351,7 +352,7 @@ measure('tap')('tap to feedback', () => {
     const times = samples.map((s) => s.ms);
     const felt = samples.map((s) => s.ms + s.input);
     const p95 = percentile(times, 95);
-    const slow = [...samples].sort((a, b) => b.ms - a.ms).slice(0, 3).map((s) => `${s.route.split('/').pop()} ${s.kind} ${ms(s.ms)}`);
+    const slow = [...samples].sort((a, b) => b.ms - a.ms).slice(0, 3).map((s) => `${gameName(s.route)} ${s.kind} ${ms(s.ms)}`);
     const games = new Set(samples.map((s) => s.route)).size;
     const floorFelt = floor.input.map((x, i) => x + floor.frame[i]!);
     report(

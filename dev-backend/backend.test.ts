@@ -9,8 +9,9 @@ import { serveBackend } from './serve-for-tests.ts';
 const API = '/puzzle-game-api';
 
 const games: DemoGame[] = [
-  { typeId: 1101, templatePath: '/pages/game/qwllk/xfj', title: 'xfj', record: { images: '/demo/xfj/cover.png', voice: '/demo/xfj/intro.mp3', imagesList: [{ seq: 1, image: '/demo/xfj/dot-1.png' }] } },
-  { typeId: 'zxy-1', templatePath: '/pages/game/zmcyx/zxy/index', title: 'zxy', record: { images: '/demo/zxy/cover.png' } },
+  { typeId: 1101, templatePath: '/pages/game/qwllk/xfj', order: 2, title: 'xfj', record: { images: '/demo/xfj/cover.png', voice: '/demo/xfj/intro.mp3', imagesList: [{ seq: 1, image: '/demo/xfj/dot-1.png' }] } },
+  { typeId: 'zxy-1', templatePath: '/pages/game/zmcyx/zxy/index', order: 1, title: 'zxy', record: { images: '/demo/zxy/cover.png' } },
+  { typeId: 1102, templatePath: '/pages/game/qwllk/xqe', order: 1, title: 'xqe', record: { images: '/demo/xqe/cover.png' } },
 ];
 
 let s: Awaited<ReturnType<typeof serveBackend>>;
@@ -163,10 +164,13 @@ describe('records', () => {
     expect(JSON.parse(body).data).toEqual({ id: 'zxy-1', hrefPrefix: 'http://tablet.local:9000/upload_puzzle_v2/', images: '/demo/zxy/cover.png' });
   });
 
-  it('lists each group its own games, with template path and typeId', async () => {
+  it('lists each group its own games by their order, with template path and typeId', async () => {
     const list = async (group: string) => (await api('gameList', `channel=wxApplet&area=recom&modelPage=${group}`)).json.data;
     const qwllk = await list('qwllk');
-    expect(qwllk.contentList).toEqual([{ images: expect.stringMatching(/^\/demo\//), template: { templatePath: '/pages/game/qwllk/xfj' }, typeId: 1101 }]);
+    expect(qwllk.contentList).toEqual([
+      { images: expect.stringMatching(/^\/demo\//), template: { templatePath: '/pages/game/qwllk/xqe' }, typeId: 1102 },
+      { images: expect.stringMatching(/^\/demo\//), template: { templatePath: '/pages/game/qwllk/xfj' }, typeId: 1101 },
+    ]);
     expect(qwllk.bgList[0].images).toBeTruthy();
     expect((await list('zmcyx')).contentList.map((e: any) => e.typeId)).toEqual(['zxy-1']);
     expect((await list('yzzbt')).contentList).toEqual([]);

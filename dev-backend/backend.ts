@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createApi, installerPath } from './api.ts';
+import { stopRasterizing } from './assets/raster.ts';
 import { assetFor, installerFile, isAsset, storePath } from './assets/store.ts';
 import { demoGames } from './demo/games/index.ts';
 import type { DemoGame } from './demo/games/types.ts';
@@ -307,6 +308,8 @@ export function createBackend(options: Partial<BackendOptions> = {}) {
     settings,
     /** Everything received so far (all sessions). */
     received: () => received.slice(),
+    /** Stops the picture workers (a server closing); the next picture starts them again. */
+    close: stopRasterizing,
   };
 }
 

@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
+import { demoGames } from './demo/games/index.ts';
+import { groupOf } from './demo/games/types.ts';
 import { devBackend } from './plugin.ts';
 
 const root = mkdtempSync(join(tmpdir(), 'pellomi-plugin-'));
@@ -20,7 +22,7 @@ const servers = {
 };
 
 describe.each(Object.keys(servers) as (keyof typeof servers)[])('the %s server', (kind) => {
-  it('serves the app, the API and the asset store on its own port', async () => {
+  it('serves the app, the API with every demo record and the asset store on its own port', async () => {
     const server: ViteDevServer | PreviewServer = await servers[kind]();
     try {
       const base = server.resolvedUrls!.local[0]!.replace(/\/$/, '');
@@ -28,6 +30,10 @@ describe.each(Object.keys(servers) as (keyof typeof servers)[])('the %s server',
       expect(update.data.update).toBe(true);
       expect(update.data.url.startsWith(base + '/')).toBe(true);
       expect((await fetch(update.data.url)).status).toBe(200);
+      // The records it found itself are those of the record folder.
+      const list = await (await fetch(`${base}/puzzle-game-api/v2/gameIndex/findGameCategoryContent?channel=wxApplet&area=recom&modelPage=qwllk`)).json();
+      const qwllk = demoGames.filter((g) => groupOf(g.templatePath) === 'qwllk').map((g) => g.templatePath);
+      expect(list.data.contentList.map((e: { template: { templatePath: string } }) => e.template.templatePath)).toEqual(qwllk);
       const picture = await fetch(`${base}/upload_puzzle_v2//app/back.png`);
       expect(picture.headers.get('content-type')).toBe('image/png');
       expect(await (await fetch(`${base}/`)).text()).toContain('<title>app</title>');

@@ -1,9 +1,9 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoGames } from '../dev-backend/demo/games';
 import { demoUsers } from '../dev-backend/demo/users';
 import { endpointPaths, type Endpoint } from '../src/common/endpoints';
 import { settings } from '../src/common/settings';
+import { demoFor, introOf } from '../test/games';
 import {
   baseUrl,
   byAction,
@@ -46,7 +46,8 @@ const child = demoUsers.demo!;
 const LOGGED_IN = { openId: child.openid };
 const COVER_GAME = '/pages/game/qwllk/lyb';
 const RULE_GAME = '/pages/game/qwllk/sqdmf';
-const folderOf = (path: string) => path.split('/').pop()!;
+/** The folder of a game's demo pictures and voices ("/demo/lyb/"), from its introduction's address. */
+const demoFolder = (route: string) => introOf(route).replace(/[^/]+$/, '');
 
 /**
  * One app session: its page, the API requests it sent and the console lines
@@ -187,8 +188,8 @@ async function weChatLogin(r: Run) {
 }
 
 /** Under the page's clock: the record's introduction, then the cover tapped away. */
-async function pastIntroduction(r: Run, folder: string) {
-  await expect.poll(() => r.lines().some((l) => l.includes('playVoice') && l.includes(`/demo/${folder}/intro.mp3`)), { timeout: 15000 }).toBe(true);
+async function pastIntroduction(r: Run, route: string) {
+  await expect.poll(() => r.lines().some((l) => l.includes('playVoice') && l.includes(introOf(route))), { timeout: 15000 }).toBe(true);
   // Pause just ahead of the page's time; on a busy machine that moment may pass before the call lands.
   for (let tries = 0; ; tries++) {
     const at = (await r.page.evaluate(() => Date.now())) + 500;
@@ -202,8 +203,8 @@ async function pastIntroduction(r: Run, folder: string) {
 /** The cover game played to its success picture, every answer right. */
 async function playCoverGame(r: Run) {
   await openGame(r.page, COVER_GAME);
-  await pastIntroduction(r, folderOf(COVER_GAME));
-  const entries = demoGames.find((g) => g.templatePath === COVER_GAME)!.record.imagesList ?? [];
+  await pastIntroduction(r, COVER_GAME);
+  const entries = demoFor(COVER_GAME).record.imagesList ?? [];
   for (const [a, e] of entries.entries()) {
     const right = (e.extraList ?? []).findIndex((x) => String(x.seq) === String(e.seq));
     await tapByAction(r.page, `play:${right}:${a}`);
@@ -265,7 +266,7 @@ const rows: Row[] = [
     road: (r) => openGame(r.page, COVER_GAME).then(() => undefined),
     // No music player: the menus and the game run; the game list's music switches ask nothing and play nothing.
     failed: async (r) => {
-      await expect.poll(() => r.pictures(`/demo/${folderOf(COVER_GAME)}/`)).toBeGreaterThan(0);
+      await expect.poll(() => r.pictures(demoFolder(COVER_GAME))).toBeGreaterThan(0);
       expect(r.sent('findGamePageUrl')).toHaveLength(1);
       expect(await r.stored('bgVoice')).toBeNull();
       expect(r.urls.filter((u) => u.includes('/music/'))).toEqual([]);
@@ -320,7 +321,7 @@ const rows: Row[] = [
     // The frame's own pictures and an empty cover shade; cover, rule and back buttons work; no answers.
     failed: async (r) => {
       expect(await r.pictures('/demo/')).toBe(0);
-      expect(await r.pictures(`/app/${folderOf(COVER_GAME)}/bg.jpg`)).toBe(1);
+      expect(await r.pictures('/app/lyb/bg.jpg')).toBe(1);
       expect(await r.count('div[data-tap="home"]')).toBe(1);
       await tapByAction(r.page, 'home');
       expect(await r.count('[data-tap="home"]')).toBe(0);
@@ -329,7 +330,7 @@ const rows: Row[] = [
       expect(await r.count('[data-tap="home"]')).toBe(1);
       await backFromGame(r, 'back');
     },
-    drawn: async (r) => void (await expect.poll(() => r.pictures(`/demo/${folderOf(COVER_GAME)}/`)).toBeGreaterThan(0)),
+    drawn: async (r) => void (await expect.poll(() => r.pictures(demoFolder(COVER_GAME))).toBeGreaterThan(0)),
   },
   {
     key: 'game_series',
@@ -348,10 +349,10 @@ const rows: Row[] = [
     },
     // The record is there: the first dot answers and draws the record's first piece.
     drawn: async (r) => {
-      await expect.poll(() => r.lines().some((l) => l.includes(`/demo/${folderOf(RULE_GAME)}/intro.mp3`))).toBe(true);
+      await expect.poll(() => r.lines().some((l) => l.includes(introOf(RULE_GAME)))).toBe(true);
       await tapByAction(r.page, 'gz');
       await tapByAction(r.page, 'run:0');
-      await expect.poll(() => r.pictures(`/demo/${folderOf(RULE_GAME)}/`)).toBeGreaterThan(0);
+      await expect.poll(() => r.pictures(demoFolder(RULE_GAME))).toBeGreaterThan(0);
     },
   },
   {

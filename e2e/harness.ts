@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, inject, onTestFinished } from 'vitest';
 import type { ReceivedEntry } from '../dev-backend/backend';
 import type { FaultTable } from '../dev-backend/faults';
+import { introOf } from '../test/games';
 import { launchChromium, windows } from './browser';
 
 export type { ReceivedEntry } from '../dev-backend/backend';
@@ -261,13 +262,13 @@ export function coveredTaps(page: Page): Promise<Record<string, string>> {
 
 /**
  * Opens a game (as `openGame`) under Playwright's clock and runs it past its
- * introduction: resolves with the clock paused, the cover shown and taps open.
+ * introduction (its demo record's voice): resolves with the clock paused, the
+ * cover shown and taps open.
  */
 export async function openGamePaused(page: Page, templatePath: string): Promise<void> {
   await page.clock.install();
   await openGame(page, templatePath);
-  const folder = templatePath.split('/').pop();
-  const intro = `/demo/${folder}/intro.mp3`;
+  const intro = introOf(templatePath);
   const heard = () => consoleOf(page).some((l) => l.includes('playVoice') && l.includes(intro));
   for (const until = Date.now() + 15000; !heard(); await new Promise((r) => setTimeout(r, 100)))
     if (Date.now() > until) throw new Error(`the introduction ${intro} never played`);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoGames } from '../dev-backend/demo/games';
 import type { GameLog } from '../src/common/records';
+import { demoFor } from '../test/games';
 import { windows } from './browser';
 import { coveredTaps, openApp, openGamePaused, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
 
@@ -25,15 +25,9 @@ const games: Game[] = [
   { folder: 'sqdmf', dots: 9, reading: ['house.png', 'tree.png', 'boat.png', 'car.png'], covered: { 'div:run:5': 'bj5.png' } },
 ];
 
-const demo = (g: Game) => {
-  const d = demoGames.find((x) => x.templatePath === `/pages/game/qwllk/${g.folder}`);
-  if (!d) throw new Error(`no demo record for ${g.folder}`);
-  return d;
-};
-
 /** The taps after the dots: the colour button of each part's seq, or the right pick. */
 function finishTaps(g: Game): string[] {
-  const parts = demo(g).record.imagesList?.[0]?.extraList ?? [];
+  const parts = demoFor(`qwllk/${g.folder}`).record.imagesList?.[0]?.extraList ?? [];
   return g.folder === 'xfj' || g.folder === 'xqe'
     ? parts.slice(0, 3).map((p) => `img[data-tap="run:${Number(p.seq) - 1}"]`)
     : [`img[data-tap="run:${g.dots}"]`];
@@ -80,7 +74,7 @@ describe.each(Object.keys(windows) as (keyof typeof windows)[])('dot games on a 
     for (const t of taps) await answer(page, t);
     const posted = await waitForReceived(page, 'insertGameLog');
     const log = posted.body as GameLog;
-    expect(log).toMatchObject({ score: 95, totalAnswer: g.dots + taps.length + 1, gameId: demo(g).typeId });
+    expect(log).toMatchObject({ score: 95, totalAnswer: g.dots + taps.length + 1, gameId: demoFor(`qwllk/${g.folder}`).typeId });
     expect(Number.isInteger(log.gameTime)).toBe(false);
     expect(log.gameTime).toBeCloseTo(0.25 + g.dots + taps.length + 1, 3);
 

@@ -1,20 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoGames } from '../dev-backend/demo/games';
 import type { GameLog, ImageItem } from '../src/common/records';
+import { demoFor } from '../test/games';
 import { windows } from './browser';
 import { consoleOf, coveredTaps, openApp, openGamePaused, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
 
 const browser = useBrowser();
 type Window = keyof typeof windows;
 
-const demo = (folder: string) => {
-  const d = demoGames.find((x) => x.templatePath === `/pages/game/qwllk/${folder}`);
-  if (!d) throw new Error(`no demo record for ${folder}`);
-  return d;
-};
-const entries = (folder: string): ImageItem[] => demo(folder).record.imagesList ?? [];
-
+const entries = (folder: string): ImageItem[] => demoFor(`qwllk/${folder}`).record.imagesList ?? [];
 
 /** One game run: taps as a finger does, time moved only by the feedbacks. */
 class Run {
@@ -153,7 +147,7 @@ describe.each(Object.keys(windows) as Window[])('match-pick games with flashes o
     expect(posted.body as GameLog).toMatchObject({
       score: 95,
       totalAnswer: g.judged,
-      gameId: demo(g.folder).typeId,
+      gameId: demoFor(`qwllk/${g.folder}`).typeId,
       gameTime: Math.floor(r.ms / 1000),
     });
     await topPage(page).locator('[data-tap="success"]').tap();

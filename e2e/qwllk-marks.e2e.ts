@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoGames } from '../dev-backend/demo/games';
 import type { GameLog, ImageItem } from '../src/common/records';
+import { demoFor } from '../test/games';
 import { windows } from './browser';
-import { consoleOf, openApp, openGame, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
+import { consoleOf, openApp, openGamePaused, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
 
 const browser = useBrowser();
 type Window = keyof typeof windows;
@@ -25,12 +25,6 @@ const games: Game[] = [
   { folder: 'xlz', asked: { selector: '[class*="recom_"]:has(.marker) > img:first-child', field: 'image' } },
 ];
 
-const demoOf = (folder: string) => {
-  const d = demoGames.find((g) => g.templatePath === `/pages/game/qwllk/${folder}`);
-  if (!d) throw new Error(`no demo record for ${folder}`);
-  return d;
-};
-
 /**
  * The tap elements of the top page that a finger at their centre would not
  * reach, each with the file name of the picture it meets there instead.
@@ -51,15 +45,10 @@ function unreachable(page: Page): Promise<Record<string, string>> {
 
 describe.each(Object.keys(windows) as Window[])('match-pick games with marks on a %s', (win) => {
   it.each(games)('$folder: played through with one wrong answer', async (g) => {
-    const demo = demoOf(g.folder);
+    const demo = demoFor(`qwllk/${g.folder}`);
     const entries: ImageItem[] = demo.record.imagesList ?? [];
     const page = await openApp(browser(), win);
-    await page.clock.install();
-    await openGame(page, demo.templatePath);
-    const intro = `/demo/${g.folder}/intro.mp3`;
-    await expect.poll(() => consoleOf(page).some((l) => l.includes('playVoice') && l.includes(intro)), { timeout: 15000 }).toBe(true);
-    await page.clock.pauseAt(Date.now() + 2000);
-    await page.clock.runFor(1500);
+    await openGamePaused(page, demo.templatePath);
     await topPage(page).locator('[data-tap="home"]').tap();
 
     let ran = 0;

@@ -1,19 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoGames } from '../dev-backend/demo/games';
 import type { ExtraItem, GameLog, ImageItem } from '../src/common/records';
+import { demoFor } from '../test/games';
 import { windows } from './browser';
 import { coveredTaps, openApp, openGamePaused, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
 
 const browser = useBrowser();
 
 type Item = ImageItem | ExtraItem;
-
-const demo = (folder: string) => {
-  const d = demoGames.find((x) => x.templatePath === `/pages/game/qwllk/${folder}`);
-  if (!d) throw new Error(`no demo record for ${folder}`);
-  return d;
-};
 
 /** The record pictures of the top page, by path (the asset store's address taken off). */
 async function shownPictures(page: Page): Promise<{ path: string; tap: string | null }[]> {
@@ -82,7 +76,7 @@ async function tapZone(page: Page, folder: string, z: number) {
 
 /** A keyed-zone game: the picture asked names its seq; zone seq - 1 is right. */
 function zoneStep(folder: string, zones: number, asked: keyof Item) {
-  const entries = demo(folder).record.imagesList ?? [];
+  const entries = demoFor(`qwllk/${folder}`).record.imagesList ?? [];
   return async (page: Page, wrongFirst: boolean) => {
     const [shown] = await shownItems(page, entries, asked);
     if (!shown) return false;
@@ -114,7 +108,7 @@ const games: Game[] = [
     answers: 4,
     covered: {},
     step: async (page, wrongFirst) => {
-      const levels = demo('xgjzcz').record.imagesList ?? [];
+      const levels = demoFor('qwllk/xgjzcz').record.imagesList ?? [];
       const lv = levels[solvedLevels];
       if (!lv) return false;
       const cards = await shownItems(page, lv.extraList ?? [], 'image');
@@ -135,7 +129,7 @@ const games: Game[] = [
     // The mark box over each pile slipper takes its taps.
     covered: Object.fromEntries([0, 1, 2, 3, 4].map((b) => [`img:play:${b}`, `div:play:${b}`])),
     step: async (page, wrongFirst) => {
-      const owners = demo('ztx').record.imagesList ?? [];
+      const owners = demoFor('qwllk/ztx').record.imagesList ?? [];
       const [owner] = await shownItems(page, owners, 'image');
       if (!owner) return false;
       const pile = await shownItems(page, owners.flatMap((o) => o.extraList ?? []), 'imageFocus');
@@ -201,7 +195,7 @@ describe.each(Object.keys(windows) as (keyof typeof windows)[])('keyed-zone, cou
 
     const posted = await waitForReceived(page, 'insertGameLog');
     const log = posted.body as GameLog;
-    expect(log).toMatchObject({ score: 95, totalAnswer: g.answers, gameId: demo(g.folder).typeId });
+    expect(log).toMatchObject({ score: 95, totalAnswer: g.answers, gameId: demoFor(`qwllk/${g.folder}`).typeId });
     expect(log.gameTime).toBe(Math.floor(ms / 1000));
 
     await tapAction(page, 'success');

@@ -1,6 +1,6 @@
 import type { LayoutItem, PageLayout } from '../../src/common/records.ts';
 import { pic } from '../labels.ts';
-import { gameGroups, groupOf, type DemoGame, type GameGroup } from './games/types.ts';
+import { byPlace, gameGroups, groupOf, type DemoGame, type GameGroup } from './games/types.ts';
 
 /** The categories of the carousel, one per game group, in this order. */
 export const categoryTitles: Record<GameGroup, string> = {
@@ -50,6 +50,7 @@ export function gameListLayout(group: string, games: readonly DemoGame[]): PageL
     buttonList: [],
     contentList: games
       .filter((g) => groupOf(g.templatePath) === group)
+      .sort(byPlace)
       .map((g) => ({
         images: pic('list', `${g.title} ${g.typeId}`, { size: [266, 278] }),
         template: { templatePath: g.templatePath },

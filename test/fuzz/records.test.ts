@@ -3,18 +3,19 @@
 // breaks: no exception, no slow handler, at most one result and one within
 // the frame's rules, nothing posted or played once the page is gone.
 //   FUZZ_SEEDS=200 npx vitest run test/fuzz     runs more seeds
-//   FUZZ_SEED=<game>:<seed>                     replays one run
+//   FUZZ_SEED=<route>:<seed>                    replays one run (FUZZ_SEED=qwllk/xfj:3)
 import { beforeAll, describe, expect, it } from 'vitest';
 import { demoGames } from '../../dev-backend/demo/games/index.ts';
 import type { DemoGame } from '../../dev-backend/demo/games/types.ts';
 import type { GameLog } from '../../src/common/records';
 import { CoverPage } from '../../src/pages/game/coverFrame';
 import { RulePage } from '../../src/pages/game/ruleFrame';
+import { replayKey, replayOf } from '../games';
 import { Harness } from '../harness';
 
 const SEEDS = Number(process.env.FUZZ_SEEDS) || 6;
 const STEPS = 90;
-const only = process.env.FUZZ_SEED?.split(':');
+const only = process.env.FUZZ_SEED ? replayOf(process.env.FUZZ_SEED) : undefined;
 
 /** A small seeded source for the fuzzer's own choices. */
 function rng(seed: number) {
@@ -171,7 +172,7 @@ function checkResult(log: GameLog, page: unknown, id: unknown): void {
   expect(log.gameTime).toBeGreaterThanOrEqual(0);
 }
 
-const games = only ? demoGames.filter((g) => g.templatePath.endsWith(only[0]!)) : demoGames;
+const games = only ? [only.game] : demoGames;
 
 // The first run of a page compiles its code: warm each page up before timing handlers.
 beforeAll(async () => {
@@ -179,10 +180,10 @@ beforeAll(async () => {
 });
 
 describe.each(games.map((g) => [g.templatePath, g] as const))('%s survives damaged records and random taps', (_, game) => {
-  const seeds = only ? [Number(only[1])] : Array.from({ length: SEEDS }, (_, i) => i);
+  const seeds = only ? [only.seed] : Array.from({ length: SEEDS }, (_, i) => i);
   it.each(seeds)('seed %i', async (seed) => {
     const { h, page, played, posted } = await play(game, seed);
-    const replay = `replay with FUZZ_SEED=${game.templatePath.split('/').pop()}:${seed}`;
+    const replay = `replay with FUZZ_SEED=${replayKey(game.templatePath, seed)}`;
     const faults = h.logs.filter((e) => ['page error', 'page view error', 'game area error', 'slow handler'].includes(String(e[0])));
     expect(faults, replay).toEqual([]);
     expect(h.posted.length, replay).toBeLessThanOrEqual(1);

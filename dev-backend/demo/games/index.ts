@@ -1,51 +1,24 @@
-import type { DemoGame } from './types.ts';
-import qwllkXfj from './qwllk-xfj.ts';
-import qwllkXqe from './qwllk-xqe.ts';
-import qwllkKadxdw from './qwllk-kadxdw.ts';
-import qwllkSqdmf from './qwllk-sqdmf.ts';
-import qwllkFbg from './qwllk-fbg.ts';
-import qwllkQkcf from './qwllk-qkcf.ts';
-import qwllkYqdyz from './qwllk-yqdyz.ts';
-import qwllkXgjzcz from './qwllk-xgjzcz.ts';
-import qwllkZtx from './qwllk-ztx.ts';
-import qwllkLyb from './qwllk-lyb.ts';
-import qwllkTpdyh from './qwllk-tpdyh.ts';
-import qwllkXtddz from './qwllk-xtddz.ts';
-import qwllkMldbk from './qwllk-mldbk.ts';
-import qwllkCsz from './qwllk-csz.ts';
-import qwllkXrzst from './qwllk-xrzst.ts';
-import qwllkXlz from './qwllk-xlz.ts';
+import { collectDemoGames, type DemoGame } from './types.ts';
 
-// Every game's demo record, one file per game named "<group>-<page>.ts":
+// Every game's demo record is a file of this folder named for its game page, "<group>-<page>.ts"
+// (a page routed by "/index" is named without it: "/pages/game/zmcyx/zxy/index" → zmcyx-zxy.ts),
+// whose default export is the record; the files are found by their names:
 //
 //   // demo/games/qwllk-xfj.ts
 //   import { pic, voice } from '../../labels.ts';
 //   import { defineDemoGame } from './types.ts';
 //   export default defineDemoGame({
-//     typeId: 1101,
+//     typeId: 2004,
 //     templatePath: '/pages/game/qwllk/xfj',
+//     order: 1,
 //     title: 'xfj',
 //     record: { images: pic('xfj', 'cover'), voice: voice('xfj', 'intro'), ... },
 //   });
 //
-// and one line here: `import qwllkXfj from './qwllk-xfj';` with `qwllkXfj` in the list.
-// The game lists and game_series are derived from this table.
+// `order` places the game in its group's list. A new game touches its page file, its record
+// file here, and one row in its group's test tables. The game lists and game_series are
+// derived from these records.
 
-export const demoGames: readonly DemoGame[] = [
-  qwllkXfj,
-  qwllkXqe,
-  qwllkKadxdw,
-  qwllkSqdmf,
-  qwllkFbg,
-  qwllkQkcf,
-  qwllkYqdyz,
-  qwllkXgjzcz,
-  qwllkZtx,
-  qwllkLyb,
-  qwllkTpdyh,
-  qwllkXtddz,
-  qwllkMldbk,
-  qwllkCsz,
-  qwllkXrzst,
-  qwllkXlz,
-];
+const files = import.meta.glob('./*-*.ts', { eager: true });
+
+export const demoGames: readonly DemoGame[] = collectDemoGames(files);

@@ -11,6 +11,7 @@ const entry = (seq: number, colour: string) => ({
 export default defineDemoGame({
   typeId: 2079,
   templatePath: '/pages/game/qwllk/csz',
+  order: 14,
   title: 'csz',
   record: {
     images: pic('csz', 'follow the finger'),

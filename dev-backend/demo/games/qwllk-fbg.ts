@@ -7,6 +7,7 @@ const WHERE = ['left', 'middle', 'top right', 'low, right of middle', 'low, far 
 export default defineDemoGame({
   typeId: 2075,
   templatePath: '/pages/game/qwllk/fbg',
+  order: 5,
   title: 'fbg',
   record: {
     images: pic('fbg', 'six places'),

@@ -12,6 +12,7 @@ const half = (seq: number, name: string, top: boolean) => ({
 export default defineDemoGame({
   typeId: 2074,
   templatePath: '/pages/game/qwllk/lyb',
+  order: 10,
   title: 'lyb',
   record: {
     images: pic('lyb', 'find the other half'),

@@ -23,6 +23,7 @@ const PARTS: Record<number, [name: string, seq: number]> = { 2: ['A', 1], 6: ['B
 export default defineDemoGame({
   typeId: 2086,
   templatePath: '/pages/game/qwllk/mldbk',
+  order: 13,
   title: 'mldbk',
   record: {
     images: pic('mldbk', `tap 11 dots in order; dot 1: ${WHERE[0]}`),

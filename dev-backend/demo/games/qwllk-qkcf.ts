@@ -7,6 +7,7 @@ const level = (seq: number, name: string) => ({ seq, image: pic('qkcf', `${name}
 export default defineDemoGame({
   typeId: 2076,
   templatePath: '/pages/game/qwllk/qkcf',
+  order: 6,
   title: 'qkcf',
   record: {
     images: pic('qkcf', 'five places'),

@@ -1,20 +1,15 @@
-import { marksOver, pic, standIn, voice, type Offsets } from '../../labels.ts';
+import { marksOver, pic, standIn, voice } from '../../labels.ts';
+import { DOTS, DRAWING } from '../../../src/pages/game/qwllk/sqdmf.places.ts';
 import { defineDemoGame } from './types.ts';
 
-// The page's drawing box and dot offsets (src/pages/game/qwllk/sqdmf.tsx: the back end cannot load
-// page modules). The picture under the dots is the app's own "/app/sqdmf/bj4.png": the store
-// answers it with a picture that numbers each dot under its zone.
-const DRAWING = { width: 202, height: 222, top: 50, right: 300 };
-const DOTS: Offsets[] = [
-  { right: 400, bottom: 130 }, { right: 400, bottom: 70 }, { right: 500 }, { right: 470, top: 250 },
-  { right: 190, top: 260 }, { right: 120, top: 100 }, { right: 100, bottom: 130 }, { right: 135, bottom: 80 },
-  { right: 140, bottom: 30 },
-];
+// The picture under the dots is the app's own "/app/sqdmf/bj4.png": the store answers it with a
+// picture that numbers each dot under its zone, placed as the page places them.
 standIn('/app/sqdmf/bj4.png', pic('sqdmf', 'dots 0 to 8', marksOver(DRAWING, DOTS)));
 
 export default defineDemoGame({
   typeId: 2007,
   templatePath: '/pages/game/qwllk/sqdmf',
+  order: 4,
   title: 'sqdmf',
   record: {
     images: pic('sqdmf', 'dots then match'),

@@ -8,6 +8,7 @@ const SEQS = [1, 2, 3, 4, 5, 6, 3, 7];
 export default defineDemoGame({
   typeId: 2080,
   templatePath: '/pages/game/qwllk/tpdyh',
+  order: 11,
   title: 'tpdyh',
   record: {
     images: pic('tpdyh', 'find the dessert'),

@@ -16,6 +16,7 @@ const level = (insect: string, count: number, cards: number[]) => ({
 export default defineDemoGame({
   typeId: 2082,
   templatePath: '/pages/game/qwllk/xgjzcz',
+  order: 8,
   title: 'xgjzcz',
   record: {
     images: pic('xgjzcz', 'count the insects'),

@@ -14,6 +14,7 @@ const entry = (seq: number, colour: string, name: string) => ({
 export default defineDemoGame({
   typeId: 2083,
   templatePath: '/pages/game/qwllk/xlz',
+  order: 16,
   title: 'xlz',
   record: {
     images: pic('xlz', 'fill the baskets'),

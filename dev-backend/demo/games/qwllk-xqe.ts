@@ -1,17 +1,8 @@
-import { marksOver, pic, voice, type Offsets } from '../../labels.ts';
+import { marksOver, pic, voice } from '../../labels.ts';
+import { DOTS, DRAWING } from '../../../src/pages/game/qwllk/xqe.places.ts';
 import { defineDemoGame } from './types.ts';
 
-// The page's drawing box and dot offsets (src/pages/game/qwllk/xqe.tsx: the back end cannot load
-// page modules), so that the pictures of the dot stage number each dot under its zone.
-const DRAWING = { width: 265, height: 244.5, bottom: 100 };
-const DOTS: Offsets[] = [
-  { right: 140, top: 5 }, { right: 140, bottom: 35 }, { right: 115, bottom: 28 }, { right: 98, bottom: 55 },
-  { right: 165, bottom: 95 }, { right: 120, bottom: 115 }, { bottom: 105, right: 65 }, { right: 140, bottom: 154 },
-  { right: 138, bottom: 240 }, { right: 60, bottom: 300 }, { bottom: 315 }, { bottom: 293, left: 75 },
-  { bottom: 238, left: 115 }, { bottom: 130, left: 105 }, { bottom: 180, left: 135 }, { bottom: 195, left: 170 },
-  { bottom: 125, left: 185 }, { bottom: 95, left: 150 }, { bottom: 45, left: 165 }, { top: 15, left: 155 },
-  { top: 70, left: 110 }, { top: 88, left: 86 }, { top: 122, left: 53 }, { top: 62, left: 43 },
-];
+// The pictures of the dot stage number each dot under its zone, placed as the page places them.
 const marks = marksOver(DRAWING, DOTS);
 
 // The current part is drawn on top and names the colour button that colours it; button 4 colours none.
@@ -24,6 +15,7 @@ const part = (n: number, seq: number, colour: string) => ({
 export default defineDemoGame({
   typeId: 2005,
   templatePath: '/pages/game/qwllk/xqe',
+  order: 2,
   title: 'xqe',
   record: {
     images: pic('xqe', 'dots and four colours'),

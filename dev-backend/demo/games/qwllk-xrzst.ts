@@ -14,6 +14,7 @@ const entry = (seq: number, colour: string) => ({
 export default defineDemoGame({
   typeId: 2084,
   templatePath: '/pages/game/qwllk/xrzst',
+  order: 15,
   title: 'xrzst',
   record: {
     images: pic('xrzst', 'snowmen and gloves'),

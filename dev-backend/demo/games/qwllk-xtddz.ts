@@ -13,6 +13,7 @@ const card = (seq: number, name: string) => ({
 export default defineDemoGame({
   typeId: 2081,
   templatePath: '/pages/game/qwllk/xtddz',
+  order: 12,
   title: 'xtddz',
   record: {
     images: pic('xtddz', 'match the cards'),

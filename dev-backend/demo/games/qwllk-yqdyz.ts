@@ -12,6 +12,7 @@ const item = (name: string, seq: number) => ({
 export default defineDemoGame({
   typeId: 2073,
   templatePath: '/pages/game/qwllk/yqdyz',
+  order: 7,
   title: 'yqdyz',
   record: {
     images: pic('yqdyz', 'put them away'),

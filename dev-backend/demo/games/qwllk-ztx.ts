@@ -15,6 +15,7 @@ const owner = (name: string, seq: number, slippers: string[]) => ({
 export default defineDemoGame({
   typeId: 2085,
   templatePath: '/pages/game/qwllk/ztx',
+  order: 9,
   title: 'ztx',
   record: {
     images: pic('ztx', 'whose slippers'),
