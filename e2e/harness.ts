@@ -236,15 +236,18 @@ export async function openGame(page: Page, templatePath: string): Promise<Locato
   return waitForRoute(page, route);
 }
 
+/** What `coveredTaps` names as the cover of a tap whose centre lies outside the window. */
+export const OUTSIDE = 'outside the window';
+
 /**
  * The layout probe: for every shown tap element of the top page, the topmost
  * element at its centre where that is not the element or inside it
  * ("tag:action" → the cover's "tag:action", or its picture's file name).
  */
 export function coveredTaps(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => {
+  return page.evaluate((outside) => {
     const name = (el: Element | null) => {
-      if (!el) return 'nothing';
+      if (!el) return outside;
       const tapper = el.closest('[data-tap]');
       if (tapper) return `${tapper.tagName.toLowerCase()}:${tapper.getAttribute('data-tap')}`;
       return (el.getAttribute('src') ?? el.tagName).split('/').pop()!;
@@ -257,7 +260,7 @@ export function coveredTaps(page: Page): Promise<Record<string, string>> {
       if (!top || !el.contains(top)) out[name(el)] = name(top);
     }
     return out;
-  });
+  }, OUTSIDE);
 }
 
 /**

@@ -1,9 +1,8 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { GameLog, ImageItem } from '../src/common/records';
 import { demoFor } from '../test/games';
 import { windows } from './browser';
-import { consoleOf, openApp, openGamePaused, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
+import { consoleOf, coveredTaps, openApp, openGamePaused, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
 
 const browser = useBrowser();
 type Window = keyof typeof windows;
@@ -24,24 +23,6 @@ const games: Game[] = [
   // The item under the marker.
   { folder: 'xlz', asked: { selector: '[class*="recom_"]:has(.marker) > img:first-child', field: 'image' } },
 ];
-
-/**
- * The tap elements of the top page that a finger at their centre would not
- * reach, each with the file name of the picture it meets there instead.
- */
-function unreachable(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => {
-    const found: Record<string, string> = {};
-    for (const el of document.querySelectorAll<HTMLElement>('[data-top="true"] [data-tap]')) {
-      const box = el.getBoundingClientRect();
-      if (!box.width || !box.height) continue;
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      if (hit && el.contains(hit)) continue;
-      found[el.dataset.tap!] = hit?.getAttribute('src')?.split('/').pop() ?? hit?.tagName ?? 'nothing';
-    }
-    return found;
-  });
-}
 
 describe.each(Object.keys(windows) as Window[])('match-pick games with marks on a %s', (win) => {
   it.each(games)('$folder: played through with one wrong answer', async (g) => {
@@ -65,9 +46,9 @@ describe.each(Object.keys(windows) as Window[])('match-pick games with marks on 
       const right = entries.findIndex((e, b) => !solved.includes(b) && String(e.seq) === String(asked.seq));
       // Every choice takes its taps but a solved basket, whose solved picture lies over it.
       const covered = Object.fromEntries(
-        g.folder === 'xlz' ? solved.map((b) => [`play:${b}`, entries[b]!.imageFocus!.split('/').pop()]) : [],
+        g.folder === 'xlz' ? solved.map((b) => [`img:play:${b}`, entries[b]!.imageFocus!.split('/').pop()]) : [],
       );
-      expect(await unreachable(page)).toEqual(covered);
+      expect(await coveredTaps(page)).toEqual(covered);
       if (k === 0) await tapChoice(entries.findIndex((e) => String(e.seq) !== String(asked.seq)));
       if (k === 2) await screenshot(page, `qwllk-${g.folder}-${win}`);
       await tapChoice(right);
