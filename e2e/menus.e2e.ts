@@ -4,7 +4,7 @@ import { installerPath } from '../dev-backend/api';
 import { demoGames } from '../dev-backend/demo/games';
 import { groupOf } from '../dev-backend/demo/games/types';
 import { categoryLayout } from '../dev-backend/demo/menus';
-import { windows } from './browser';
+import { windowNames, windows } from './browser';
 import {
   baseUrl,
   byAction,
@@ -52,15 +52,17 @@ async function coveredInWindow(page: Page): Promise<Record<string, string>> {
 
 const near = (a: number, b: number, what: string) => expect(Math.abs(a - b), `${what}: ${a} vs ${b}`).toBeLessThan(1.5);
 
-describe.each(Object.keys(windows) as (keyof typeof windows)[])('menus on a %s', (name) => {
+// The windows side by side, each window's walks one after the other.
+describe.concurrent.each(windowNames)('menus on a %s', (name) => {
   const size = windows[name];
   const vw = size.width / 100;
   const rpx = size.width / 750;
 
-  it('walks from the loading screen to the game list of every category', async () => {
+  it.sequential('walks from the loading screen to the game list of every category', async (test) => {
+    const { expect } = test;
     // The version answer is held back until the loading screen has been looked at (a delay
     // can run out before a busy machine has drawn the screen).
-    const page = await openApp(browser(), name, { path: '/__dev/faults' });
+    const page = await openApp(browser(), name, { path: '/__dev/faults', test });
     let answer = () => {};
     const looked = new Promise<void>((r) => (answer = r));
     await page.route('**/v2/gameUser/findGameVersion**', (route) => looked.then(() => route.continue()));
@@ -128,8 +130,9 @@ describe.each(Object.keys(windows) as (keyof typeof windows)[])('menus on a %s',
     expect(consoleOf(page).filter((l) => /pageerror|page error|page view error/.test(l))).toEqual([]);
   });
 
-  it('lays the tiles of a long list out in rows and scrolls them under a fixed back button', async () => {
-    const page = await openApp(browser(), name);
+  it.sequential('lays the tiles of a long list out in rows and scrolls them under a fixed back button', async (test) => {
+    const { expect } = test;
+    const page = await openApp(browser(), name, { test });
     const card = categoryLayout().contentList![0]!;
     const template = { templatePath: '/pages/game/qwllk/xfj' };
     const tiles = Array.from({ length: 23 }, (_, i) => ({ images: card.images, template, typeId: i }));

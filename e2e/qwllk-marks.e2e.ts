@@ -1,11 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import type { GameLog, ImageItem } from '../src/common/records';
 import { demoFor } from '../test/games';
-import { windows } from './browser';
+import { windowNames } from './browser';
 import { consoleOf, coveredTaps, openApp, openGamePaused, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
 
 const browser = useBrowser();
-type Window = keyof typeof windows;
 
 const FEEDBACK = 1000;
 
@@ -24,11 +23,13 @@ const games: Game[] = [
   { folder: 'xlz', asked: { selector: '[class*="recom_"]:has(.marker) > img:first-child', field: 'image' } },
 ];
 
-describe.each(Object.keys(windows) as Window[])('match-pick games with marks on a %s', (win) => {
-  it.each(games)('$folder: played through with one wrong answer', async (g) => {
+// The windows side by side, each window's games one after the other.
+describe.concurrent.each(windowNames)('match-pick games with marks on a %s', (win) => {
+  it.sequential.for(games)('$folder: played through with one wrong answer', async (g, test) => {
+    const { expect } = test;
     const demo = demoFor(`qwllk/${g.folder}`);
     const entries: ImageItem[] = demo.record.imagesList ?? [];
-    const page = await openApp(browser(), win);
+    const page = await openApp(browser(), win, { test });
     await openGamePaused(page, demo.templatePath);
     await topPage(page).locator('[data-tap="home"]').tap();
 
