@@ -36,8 +36,13 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
-/** Landscape windows the app must fit: a 19.5:9 phone and a 4:3 tablet. */
+/** Landscape windows the app must fit: phones of 19.5:9 and 16:9, tablets of 16:10 and 4:3. */
 export const windows = {
   phone: { width: 844, height: 390 },
+  phone16x9: { width: 667, height: 375 },
+  tablet16x10: { width: 1280, height: 800 },
   tablet: { width: 1024, height: 768 },
 } as const;
+
+export type WindowName = keyof typeof windows;
+export const windowNames = Object.keys(windows) as WindowName[];

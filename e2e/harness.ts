@@ -2,11 +2,11 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, inject, onTestFinished } from 'vitest';
+import { afterAll, beforeAll, inject, onTestFinished, type TestContext } from 'vitest';
 import type { ReceivedEntry } from '../dev-backend/backend';
 import type { FaultTable } from '../dev-backend/faults';
 import { introOf } from '../test/games';
-import { launchChromium, windows } from './browser';
+import { launchChromium, windows, type WindowName } from './browser';
 
 export type { ReceivedEntry } from '../dev-backend/backend';
 export type { Fault, FaultTable } from '../dev-backend/faults';
@@ -34,7 +34,7 @@ export function useBrowser(): () => Browser {
   };
 }
 
-export type WindowName = keyof typeof windows;
+export type { WindowName } from './browser';
 type Size = { width: number; height: number };
 
 export interface OpenOptions {
@@ -44,6 +44,11 @@ export interface OpenOptions {
   storage?: Record<string, unknown>;
   /** Faults for this app's requests only, set before it starts. */
   faults?: FaultTable;
+  /**
+   * The context of the test the app belongs to, where tests run concurrently: the
+   * app closes when that test ends (without it, when the test that started last ends).
+   */
+  test?: Pick<TestContext, 'onTestFinished'>;
 }
 
 const sessions = new WeakMap<Page, string>();
@@ -67,7 +72,7 @@ export async function openApp(browser: Browser, window: WindowName | Size, optio
     extraHTTPHeaders: { [SESSION_HEADER]: session },
   });
   try {
-    onTestFinished(() => context.close());
+    (options.test?.onTestFinished ?? onTestFinished)(() => context.close());
   } catch {
     // Opened outside a test: the caller closes it (or the browser does).
   }
@@ -236,15 +241,18 @@ export async function openGame(page: Page, templatePath: string): Promise<Locato
   return waitForRoute(page, route);
 }
 
+/** What `coveredTaps` names as the cover of a tap whose centre lies outside the window. */
+export const OUTSIDE = 'outside the window';
+
 /**
  * The layout probe: for every shown tap element of the top page, the topmost
  * element at its centre where that is not the element or inside it
  * ("tag:action" → the cover's "tag:action", or its picture's file name).
  */
 export function coveredTaps(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => {
+  return page.evaluate((outside) => {
     const name = (el: Element | null) => {
-      if (!el) return 'nothing';
+      if (!el) return outside;
       const tapper = el.closest('[data-tap]');
       if (tapper) return `${tapper.tagName.toLowerCase()}:${tapper.getAttribute('data-tap')}`;
       return (el.getAttribute('src') ?? el.tagName).split('/').pop()!;
@@ -257,7 +265,7 @@ export function coveredTaps(page: Page): Promise<Record<string, string>> {
       if (!top || !el.contains(top)) out[name(el)] = name(top);
     }
     return out;
-  });
+  }, OUTSIDE);
 }
 
 /**

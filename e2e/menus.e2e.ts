@@ -4,11 +4,13 @@ import { installerPath } from '../dev-backend/api';
 import { demoGames } from '../dev-backend/demo/games';
 import { groupOf } from '../dev-backend/demo/games/types';
 import { categoryLayout } from '../dev-backend/demo/menus';
-import { windows } from './browser';
+import { windowNames, windows } from './browser';
 import {
   baseUrl,
   byAction,
   consoleOf,
+  coveredTaps,
+  OUTSIDE,
   openApp,
   received,
   screenshot,
@@ -43,24 +45,38 @@ async function box(page: Page, action: string, inner = ''): Promise<Box> {
   return b;
 }
 
+/** The layout probe over the window: a strip or a list that scrolls reaches past its edges. */
+async function coveredInWindow(page: Page): Promise<Record<string, string>> {
+  return Object.fromEntries(Object.entries(await coveredTaps(page)).filter(([, cover]) => cover !== OUTSIDE));
+}
+
 const near = (a: number, b: number, what: string) => expect(Math.abs(a - b), `${what}: ${a} vs ${b}`).toBeLessThan(1.5);
 
-describe.each(Object.keys(windows) as (keyof typeof windows)[])('menus on a %s', (name) => {
+// The windows side by side, each window's walks one after the other.
+describe.concurrent.each(windowNames)('menus on a %s', (name) => {
   const size = windows[name];
   const vw = size.width / 100;
   const rpx = size.width / 750;
 
-  it('walks from the loading screen to the game list of every category', async () => {
-    // The version answer is held back so that the loading screen can be looked at.
-    const page = await openApp(browser(), name, { faults: { update: { delayMs: 1500 } } });
+  it.sequential('walks from the loading screen to the game list of every category', async (test) => {
+    const { expect } = test;
+    // The version answer is held back until the loading screen has been looked at (a delay
+    // can run out before a busy machine has drawn the screen).
+    const page = await openApp(browser(), name, { path: '/__dev/faults', test });
+    let answer = () => {};
+    const looked = new Promise<void>((r) => (answer = r));
+    await page.route('**/v2/gameUser/findGameVersion**', (route) => looked.then(() => route.continue()));
+    await page.goto(baseUrl() + '/');
     const loading = await shown(page, 'pages/index/update');
     await expect.poll(() => loading.textContent()).toContain('正在加载中。。。');
     await picturesLoaded(page);
     await screenshot(page, `menus-loading-${name}`);
 
+    answer();
     await shown(page, 'pages/index/index');
     await picturesLoaded(page);
     await screenshot(page, `menus-start-${name}`);
+    expect(await coveredInWindow(page)).toEqual({});
     const parents = await box(page, 'goPage:0');
     near(parents.x + parents.width, size.width, 'parents’ button right edge');
     near(parents.y, 20 * rpx, 'parents’ button top');
@@ -69,6 +85,7 @@ describe.each(Object.keys(windows) as (keyof typeof windows)[])('menus on a %s',
     await shown(page, 'pages/index/home');
     await picturesLoaded(page);
     await screenshot(page, `menus-carousel-${name}`);
+    expect(await coveredInWindow(page)).toEqual({});
 
     const back = await box(page, 'goBack');
     near(back.x, 20 * rpx, 'back button left');
@@ -101,6 +118,7 @@ describe.each(Object.keys(windows) as (keyof typeof windows)[])('menus on a %s',
       if (k === 0) {
         await picturesLoaded(page);
         await screenshot(page, `menus-game-list-${name}`);
+        expect(await coveredInWindow(page)).toEqual({});
       }
       await tapByAction(page, 'goBack');
       await shown(page, 'pages/index/home');
@@ -112,8 +130,9 @@ describe.each(Object.keys(windows) as (keyof typeof windows)[])('menus on a %s',
     expect(consoleOf(page).filter((l) => /pageerror|page error|page view error/.test(l))).toEqual([]);
   });
 
-  it('lays the tiles of a long list out in rows and scrolls them under a fixed back button', async () => {
-    const page = await openApp(browser(), name);
+  it.sequential('lays the tiles of a long list out in rows and scrolls them under a fixed back button', async (test) => {
+    const { expect } = test;
+    const page = await openApp(browser(), name, { test });
     const card = categoryLayout().contentList![0]!;
     const template = { templatePath: '/pages/game/qwllk/xfj' };
     const tiles = Array.from({ length: 23 }, (_, i) => ({ images: card.images, template, typeId: i }));
@@ -128,6 +147,7 @@ describe.each(Object.keys(windows) as (keyof typeof windows)[])('menus on a %s',
     await expect.poll(() => topPage(page).locator('[data-tap^="goGame:"]').count()).toBe(tiles.length);
     await picturesLoaded(page);
     await screenshot(page, `menus-game-list-rows-${name}`);
+    expect(await coveredInWindow(page)).toEqual({});
     // As many tiles per row as fit, each after a 2vw gap; the next row starts at the left again.
     const perRow = Math.floor(size.width / (2 * vw + 132.94 * rpx));
     const first = await box(page, 'goGame:0');

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import type { GameLog } from '../src/common/records';
 import { demoFor } from '../test/games';
-import { windows } from './browser';
+import { windowNames } from './browser';
 import { coveredTaps, openApp, openGamePaused, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
 
 const browser = useBrowser();
@@ -52,9 +52,11 @@ async function answer(page: Page, selector: string) {
   await page.clock.runFor(1000);
 }
 
-describe.each(Object.keys(windows) as (keyof typeof windows)[])('dot games on a %s', (win) => {
-  it.each(games)('$folder: played through with one wrong answer', async (g) => {
-    const page = await openApp(browser(), win);
+// The windows side by side, each window's games one after the other.
+describe.concurrent.each(windowNames)('dot games on a %s', (win) => {
+  it.sequential.for(games)('$folder: played through with one wrong answer', async (g, test) => {
+    const { expect } = test;
+    const page = await openApp(browser(), win, { test });
     await openGamePaused(page, `/pages/game/qwllk/${g.folder}`);
     await topPage(page).locator('div[data-tap="gz"]').tap();
     await page.clock.runFor(250);

@@ -2,11 +2,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { GameLog, ImageItem } from '../src/common/records';
 import { demoFor } from '../test/games';
-import { windows } from './browser';
+import { windowNames, type WindowName } from './browser';
 import { consoleOf, coveredTaps, openApp, openGamePaused, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
 
 const browser = useBrowser();
-type Window = keyof typeof windows;
 
 const entries = (folder: string): ImageItem[] => demoFor(`qwllk/${folder}`).record.imagesList ?? [];
 
@@ -44,7 +43,7 @@ interface Game {
   folder: string;
   /** Judged taps of the script. */
   judged: number;
-  play: (r: Run, win: Window) => Promise<void>;
+  play: (r: Run, win: WindowName) => Promise<void>;
 }
 
 const FLASH = 1000;
@@ -133,9 +132,11 @@ const games: Game[] = [
   },
 ];
 
-describe.each(Object.keys(windows) as Window[])('match-pick games with flashes on a %s', (win) => {
-  it.each(games)('$folder: played through with one wrong answer', async (g) => {
-    const page = await openApp(browser(), win);
+// The windows side by side, each window's games one after the other.
+describe.concurrent.each(windowNames)('match-pick games with flashes on a %s', (win) => {
+  it.sequential.for(games)('$folder: played through with one wrong answer', async (g, test) => {
+    const { expect } = test;
+    const page = await openApp(browser(), win, { test });
     await openGamePaused(page, `/pages/game/qwllk/${g.folder}`);
     await topPage(page).locator('[data-tap="home"]').tap();
 

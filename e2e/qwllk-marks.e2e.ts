@@ -1,12 +1,10 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import type { GameLog, ImageItem } from '../src/common/records';
 import { demoFor } from '../test/games';
-import { windows } from './browser';
-import { consoleOf, openApp, openGamePaused, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
+import { windowNames } from './browser';
+import { consoleOf, coveredTaps, openApp, openGamePaused, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
 
 const browser = useBrowser();
-type Window = keyof typeof windows;
 
 const FEEDBACK = 1000;
 
@@ -25,29 +23,13 @@ const games: Game[] = [
   { folder: 'xlz', asked: { selector: '[class*="recom_"]:has(.marker) > img:first-child', field: 'image' } },
 ];
 
-/**
- * The tap elements of the top page that a finger at their centre would not
- * reach, each with the file name of the picture it meets there instead.
- */
-function unreachable(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => {
-    const found: Record<string, string> = {};
-    for (const el of document.querySelectorAll<HTMLElement>('[data-top="true"] [data-tap]')) {
-      const box = el.getBoundingClientRect();
-      if (!box.width || !box.height) continue;
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      if (hit && el.contains(hit)) continue;
-      found[el.dataset.tap!] = hit?.getAttribute('src')?.split('/').pop() ?? hit?.tagName ?? 'nothing';
-    }
-    return found;
-  });
-}
-
-describe.each(Object.keys(windows) as Window[])('match-pick games with marks on a %s', (win) => {
-  it.each(games)('$folder: played through with one wrong answer', async (g) => {
+// The windows side by side, each window's games one after the other.
+describe.concurrent.each(windowNames)('match-pick games with marks on a %s', (win) => {
+  it.sequential.for(games)('$folder: played through with one wrong answer', async (g, test) => {
+    const { expect } = test;
     const demo = demoFor(`qwllk/${g.folder}`);
     const entries: ImageItem[] = demo.record.imagesList ?? [];
-    const page = await openApp(browser(), win);
+    const page = await openApp(browser(), win, { test });
     await openGamePaused(page, demo.templatePath);
     await topPage(page).locator('[data-tap="home"]').tap();
 
@@ -65,9 +47,9 @@ describe.each(Object.keys(windows) as Window[])('match-pick games with marks on 
       const right = entries.findIndex((e, b) => !solved.includes(b) && String(e.seq) === String(asked.seq));
       // Every choice takes its taps but a solved basket, whose solved picture lies over it.
       const covered = Object.fromEntries(
-        g.folder === 'xlz' ? solved.map((b) => [`play:${b}`, entries[b]!.imageFocus!.split('/').pop()]) : [],
+        g.folder === 'xlz' ? solved.map((b) => [`img:play:${b}`, entries[b]!.imageFocus!.split('/').pop()]) : [],
       );
-      expect(await unreachable(page)).toEqual(covered);
+      expect(await coveredTaps(page)).toEqual(covered);
       if (k === 0) await tapChoice(entries.findIndex((e) => String(e.seq) !== String(asked.seq)));
       if (k === 2) await screenshot(page, `qwllk-${g.folder}-${win}`);
       await tapChoice(right);

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import type { ExtraItem, GameLog, ImageItem } from '../src/common/records';
 import { demoFor } from '../test/games';
-import { windows } from './browser';
+import { windowNames } from './browser';
 import { coveredTaps, openApp, openGamePaused, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
 
 const browser = useBrowser();
@@ -59,8 +59,8 @@ interface Game {
   covered: Record<string, string>;
   /** The wait after a right answer. */
   right: number;
-  /** Plays one right answer, and before it, when asked, one wrong one. Returns false once nothing is left. */
-  step: (page: Page, wrongFirst: boolean) => Promise<boolean>;
+  /** Plays right answer n (n from 0), and before the first one a wrong one. Returns false once nothing is left. */
+  step: (page: Page, n: number) => Promise<boolean>;
   /** Judged answers of a run with one wrong answer. */
   answers: number;
 }
@@ -77,11 +77,11 @@ async function tapZone(page: Page, folder: string, z: number) {
 /** A keyed-zone game: the picture asked names its seq; zone seq - 1 is right. */
 function zoneStep(folder: string, zones: number, asked: keyof Item) {
   const entries = demoFor(`qwllk/${folder}`).record.imagesList ?? [];
-  return async (page: Page, wrongFirst: boolean) => {
+  return async (page: Page, n: number) => {
     const [shown] = await shownItems(page, entries, asked);
     if (!shown) return false;
     const z = Number(shown.item.seq) - 1;
-    if (wrongFirst) {
+    if (n === 0) {
       await tapZone(page, folder, (z + 1) % zones);
       await page.clock.runFor(1000);
     }
@@ -89,8 +89,6 @@ function zoneStep(folder: string, zones: number, asked: keyof Item) {
     return true;
   };
 }
-
-let solvedLevels = 0;
 
 const games: Game[] = [
   {
@@ -107,18 +105,16 @@ const games: Game[] = [
     right: 2000,
     answers: 4,
     covered: {},
-    step: async (page, wrongFirst) => {
-      const levels = demoFor('qwllk/xgjzcz').record.imagesList ?? [];
-      const lv = levels[solvedLevels];
+    step: async (page, n) => {
+      const lv = (demoFor('qwllk/xgjzcz').record.imagesList ?? [])[n];
       if (!lv) return false;
       const cards = await shownItems(page, lv.extraList ?? [], 'image');
       const right = cards.find((c) => c.item.seq === lv.seq)!;
-      if (wrongFirst) {
+      if (n === 0) {
         await tapAction(page, cards.find((c) => c !== right)!.tap!);
         await page.clock.runFor(1000);
       }
       await tapAction(page, right.tap!);
-      solvedLevels++;
       return true;
     },
   },
@@ -128,7 +124,7 @@ const games: Game[] = [
     answers: 6,
     // The mark box over each pile slipper takes its taps.
     covered: Object.fromEntries([0, 1, 2, 3, 4].map((b) => [`img:play:${b}`, `div:play:${b}`])),
-    step: async (page, wrongFirst) => {
+    step: async (page, n) => {
       const owners = demoFor('qwllk/ztx').record.imagesList ?? [];
       const [owner] = await shownItems(page, owners, 'image');
       if (!owner) return false;
@@ -137,7 +133,7 @@ const games: Game[] = [
       // Slippers at the owner's feet show their worn picture; the first one not yet there is next.
       const next = pile.find((s) => s.item.seq === owner.item.seq && !worn.has(s.item.image!));
       if (!next) return false;
-      if (wrongFirst) {
+      if (n === 0) {
         await tapAction(page, pile.find((s) => s.item.seq !== owner.item.seq)!.tap!);
         await page.clock.runFor(1000);
       }
@@ -166,10 +162,11 @@ const ZONE_PLACES: Record<string, number[][]> = {
   ],
 };
 
-describe.each(Object.keys(windows) as (keyof typeof windows)[])('keyed-zone, counting and collecting games on a %s', (win) => {
-  it.each(games)('$folder: played through with one wrong answer', async (g) => {
-    solvedLevels = 0;
-    const page = await openApp(browser(), win);
+// The windows side by side, each window's games one after the other.
+describe.concurrent.each(windowNames)('keyed-zone, counting and collecting games on a %s', (win) => {
+  it.sequential.for(games)('$folder: played through with one wrong answer', async (g, test) => {
+    const { expect } = test;
+    const page = await openApp(browser(), win, { test });
     await openGamePaused(page, `/pages/game/qwllk/${g.folder}`);
     await tapAction(page, 'home');
     await page.clock.runFor(250);
@@ -185,7 +182,7 @@ describe.each(Object.keys(windows) as (keyof typeof windows)[])('keyed-zone, cou
     let ms = 250;
     for (let n = 0; n < 20; n++) {
       if (n === 1) await screenshot(page, `qwllk-${g.folder}-${win}`);
-      if (!(await g.step(page, n === 0))) break;
+      if (!(await g.step(page, n))) break;
       if (n === 0) ms += 1000;
       await page.clock.runFor(g.right);
       ms += g.right;

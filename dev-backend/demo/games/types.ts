@@ -75,10 +75,10 @@ export function collectDemoGames(files: Record<string, unknown>): DemoGame[] {
     if (!Number.isInteger(game.order)) problems.push(`${file}: order ${String(game.order)} is not a whole number`);
     const id = String(game.typeId);
     if (typeIds.has(id)) problems.push(`${file}: typeId ${id} is taken by ${typeIds.get(id)}`);
-    typeIds.set(id, file);
+    else typeIds.set(id, file);
     const place = `${group} order ${game.order}`;
     if (places.has(place)) problems.push(`${file}: ${place} is taken by ${places.get(place)}`);
-    places.set(place, file);
+    else places.set(place, file);
     games.push(game);
   }
   if (problems.length) throw new Error(`demo records in demo/games/:\n  ${problems.join('\n  ')}`);
