@@ -68,6 +68,12 @@ function variant(record: Obj, seed: number, r: Rng): Obj {
       if (x && typeof x === 'object') x.seq = r.pick(WEIRD);
     },
     () => entries().length && entries().push(structuredClone(r.pick(entries())!)),
+    // Decoys: an entry, or an extra item, of a null key beside the others.
+    () => entries().length && entries().push({ ...structuredClone(r.pick(entries())!), seq: null }),
+    () => {
+      const list = r.pick(entries())?.extraList;
+      if (Array.isArray(list) && list.length) list.push({ ...structuredClone(r.pick(list as Obj[])!), seq: null });
+    },
   ];
   for (let n = 1 + r.int(3); n > 0; n--) r.pick(damages)!();
   return d;

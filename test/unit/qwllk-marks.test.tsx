@@ -170,7 +170,8 @@ describe.each(games)('$route', (g) => {
   it.each([
     ['no entries', []],
     ['more entries than places', Array.from({ length: g.maxEntries + 1 }, (_, i) => i)],
-    ['an entry without a seq', [1, null]],
+    // A null seq is a key (see nullKeys.test.tsx); a text that is no number is none.
+    ['an entry whose seq is no key', [1, 'x']],
   ])('a record with %s stays on the frame', async (_, seqs) => {
     const { h, p } = await openGame<Pick>(g.route, record(seqs));
     expect(h.logged('record cannot be played')).toBe(true);

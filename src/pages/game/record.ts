@@ -5,7 +5,11 @@ export interface RecordLimits {
   /** Entries of `imagesList` at least / at most. */
   minEntries?: number;
   maxEntries?: number;
-  /** Fields every entry must have: `seq` a number (or numeric text), the others a path. */
+  /**
+   * Fields every entry must hold in their form: `seq` a number, its numeric text, or null (a key
+   * that matches only another null one; a game that needs a number checks it itself); `id` a
+   * number or text; `extraList` a list; the others a path.
+   */
   fields?: readonly (keyof ImageItem)[];
   /** Items every entry's `extraList` must have at least. */
   minExtra?: number;
@@ -19,7 +23,8 @@ const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typ
 
 function hasField(item: Record<string, unknown>, field: string): boolean {
   const v = item[field];
-  if (field === 'seq') return (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)));
+  if (field === 'seq')
+    return v === null || v === undefined || (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)));
   if (field === 'id') return typeof v === 'number' || (typeof v === 'string' && v !== '');
   if (field === 'extraList') return Array.isArray(v);
   return typeof v === 'string' && v !== '';
@@ -32,7 +37,7 @@ function hasField(item: Record<string, unknown>, field: string): boolean {
 export function takeRecord(payload: unknown, limits: RecordLimits = {}): GameDetails | string {
   if (!isRecord(payload)) return 'record is not a record';
   const d = payload as unknown as GameDetails & Record<string, unknown>;
-  if (d.id === undefined || d.id === null || typeof d.id === 'object') return 'record has no id';
+  if (!hasField(d, 'id')) return 'record has no id';
   if (typeof d.hrefPrefix !== 'string') d.hrefPrefix = '';
   d.voiceCorrectList = Array.isArray(d.voiceCorrectList) ? d.voiceCorrectList.filter((v) => typeof v === 'string') : [];
   const entries: unknown[] = Array.isArray(d.imagesList) ? d.imagesList : [];
