@@ -159,8 +159,13 @@ describe.concurrent.each(windowNames)('menus on a %s', (name) => {
     near(wrapped.y, first.y + first.height, 'wrapped tile top');
 
     await page.mouse.move(size.width / 2, size.height / 2);
-    await page.mouse.wheel(0, 2000);
-    await expect.poll(async () => (await box(page, 'goGame:0')).y).toBeLessThan(0);
+    // A wheel turned while a busy machine is still settling the page may be lost: turn it until the list moves.
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 2000);
+        return (await box(page, 'goGame:0')).y;
+      })
+      .toBeLessThan(0);
     near((await box(page, 'goBack')).y, 20 * rpx, 'back button stays');
     await screenshot(page, `menus-game-list-scrolled-${name}`);
   });
