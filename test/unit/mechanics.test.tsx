@@ -4,7 +4,7 @@ import { coverFrame, type CoverPage } from '../../src/pages/game/coverFrame';
 import { pick, type PickRules, type PickState } from '../../src/pages/game/mechanics/pick';
 import { palette, type PaletteState } from '../../src/pages/game/mechanics/palette';
 import { at, passed, shows, until, type Shown } from '../../src/pages/game/mechanics/steps';
-import { orderedStops } from '../../src/pages/game/mechanics/stops';
+import { orderedStops, type StopsState } from '../../src/pages/game/mechanics/stops';
 import { ruleFrame, type RuleGameDef, type RulePage } from '../../src/pages/game/ruleFrame';
 import { Box } from '../../src/runtime/elements';
 import type { PageFactory } from '../../src/runtime/page';
@@ -235,6 +235,19 @@ describe('ordered stops and the palette', () => {
     expect(b.h.taps('run:1')).toHaveLength(3);
     await runScript(b.h, b.p, 'w9 r1 r1 r1');
     expect([a.h.posted.length, b.h.posted.length]).toEqual([1, 1]);
+  });
+
+  it('puts the walker where the right answers have brought it, from the tap on, where the step moves after the flash', async () => {
+    const stops = orderedStops({ stops: [{ left: 0 }, { left: 100 }], size: [20, 20] });
+    const page = ruleFrame(stops, { folder: 'tst', advance: 'advanceAfterFlash', area: (p) => [...stops.draw(p), ...stops.decoys(p, [{ top: 90 }], [9, 9], 9)] });
+    const { h, p } = await open<RulePage<StopsState>>(page, gameRecord([]));
+    const places = () => [0, 1, 2].filter((n) => stops.walkerAt(p, n));
+    await runScript(h, p, [
+      ['run:9', 'wrong', () => expect(places()).toEqual([0])],
+      ['run:0', 'right', () => expect([p.state.lv, places()]).toEqual([0, [1]])],
+      ['run:1', 'right', () => expect(places()).toEqual([2])],
+    ]);
+    expect(h.posted).toHaveLength(1);
   });
 
   it('answers by a table or by the part’s seq, and colours the part by its identity wherever it is listed', async () => {
