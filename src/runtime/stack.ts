@@ -14,6 +14,17 @@ interface Entry {
 
 export const SLIDE_MS = 300;
 
+/** Percent-decodes a query part; "+" stays "+", and an escape that is no UTF-8 text stays as written. */
+function decodePart(text: string): string {
+  return text.replace(/(?:%[0-9A-Fa-f]{2})+/g, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run;
+    }
+  });
+}
+
 /** Splits "/pages/x/y?id=3&b=" into its path and decoded query. */
 export function parseAddress(address: string): { path: string; query: Query } {
   const [rawPath = '', rawQuery = ''] = address.split(/\?(.*)/s, 2);
@@ -24,11 +35,7 @@ export function parseAddress(address: string): { path: string; query: Query } {
     const i = part.indexOf('=');
     const k = i < 0 ? part : part.slice(0, i);
     const v = i < 0 ? '' : part.slice(i + 1);
-    try {
-      query[decodeURIComponent(k)] = decodeURIComponent(v.replace(/\+/g, ' '));
-    } catch {
-      query[k] = v;
-    }
+    query[decodePart(k)] = decodePart(v);
   }
   return { path, query };
 }

@@ -417,6 +417,19 @@ describe('game list', () => {
     expect(h.routes.at(-1)).toBe('pages/index/game_list');
   });
 
+  it('passes a category key and a game id on as written, "+" and all', async () => {
+    const h = new Harness({ base: true, pages: { 'pages/game/qwllk/xfj': game } });
+    await h.open('pages/index/home');
+    await h.answer('findGameCategory', { ...categories(1), contentList: [{ images: '/c.png', imagesFocus: '/f.png', fieldName: 'a+b' }] });
+    await h.tap('taps:0:play');
+    await idle();
+    expect(h.p.http.to('gameList').map((r) => r.params)).toEqual([{ channel: 'wxApplet', area: 'recom', modelPage: 'a+b' }]);
+    await h.answer('gameList', { ...list, contentList: [{ images: '/t.png', template: { templatePath: '/pages/game/qwllk/xfj' }, typeId: '7+1' }] });
+    await h.tap('goGame:0');
+    await idle();
+    expect(text(h)).toBe('game 7+1');
+  });
+
   it('shows an empty panel for an empty list, and its back button works', async () => {
     const h = new Harness({ base: true });
     await h.open('pages/index/game_list?area=recom&modelPage=x');

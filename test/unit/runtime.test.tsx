@@ -150,6 +150,8 @@ describe('page stack', () => {
     ['pages/game/qwllk/xfj?id=', 'pages/game/qwllk/xfj', { id: '' }],
     ['/a?x=1=2&flag', 'a', { x: '1=2', flag: '' }],
     ['/a?bad=%E4', 'a', { bad: '%E4' }],
+    ['/pages/index/game_list?area=recom&modelPage=a+b', 'pages/index/game_list', { area: 'recom', modelPage: 'a+b' }],
+    ['/a?x=%2B1+2%20&y+z=%E4%B8%AD%zz', 'a', { x: '+1+2 ', 'y+z': '中%zz' }],
   ])('parses %s', (address, path, query) => {
     expect(parseAddress(address)).toEqual({ path, query });
   });
