@@ -201,6 +201,24 @@ describe('start screen', () => {
     expect(h.p.http.to('login')).toEqual([]);
   });
 
+  it('shows again, and logs in again, after each of two transition pages that return close together', async () => {
+    const h = await start();
+    await h.answer('getHome', home);
+    // The browser reports a back step a task later.
+    h.p.history.deferred = true;
+    await h.tap('goPage:0');
+    await h.tap('goPage:0');
+    for (const l of h.p.oauth.logins) if (l.onlyAuthorize) l.resolve('c');
+    await h.advance(0);
+    for (const r of h.p.http.pending('getWxOpenId')) r.answer(JSON.stringify({ openid: 'o9' }));
+    await h.advance(0);
+    for (let steps = 0; h.p.history.land() && steps < 5; steps++) await h.advance(0);
+    expect(h.routes).toEqual(['test/base', 'pages/index/index']);
+    expect(h.p.history.depth).toBe(1);
+    // Two logins of the two flows, then one silent login at each showing.
+    expect(h.p.http.to('login')).toHaveLength(4);
+  });
+
   it('starts the WeChat login while logged out, and opens the parents’ centre once logged in', async () => {
     const h = await start();
     await h.answer('getHome', home);
