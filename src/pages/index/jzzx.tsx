@@ -71,6 +71,12 @@ export function fillPercent(count: unknown): number {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
+/** Nobody is logged in any more: the stored open id and the user record are emptied. */
+function forgetLogin(): void {
+  platform().store.setSync('openId', '');
+  globalData.userInfo = {};
+}
+
 interface State {
   type: number;
   data: UserBasicInfo;
@@ -153,14 +159,15 @@ class Jzzx extends Page<State> {
 
   /** Log out: forget the login here; nothing is sent. */
   tc(): void {
-    this.forgetLogin();
+    forgetLogin();
     this.leave();
   }
 
+  /** The complaint is sent whatever the page does next; its toast shows only while the page is there. */
   jb(): void {
     const userId = loggedInUserId();
     if (userId === undefined) return;
-    this.own(apiGet(Url.complaint, { content: '举报', userId }, this.signal), () => {
+    this.own(apiGet(Url.complaint, { content: '举报', userId }), () => {
       platform().toast.show('举报成功', 2000);
     });
   }
@@ -173,22 +180,24 @@ class Jzzx extends Page<State> {
     this.state.isSHowZx = false;
   }
 
-  /** Account deletion, after the warning: only an answer deletes and leaves; a failure leaves the dialog open. */
+  /**
+   * Account deletion, after the warning: only an answer deletes and leaves; a failure leaves the dialog open.
+   * The answer logs the user out even after the page is gone; leaving is the page's and happens only while it is there.
+   */
   zx(): void {
     const userId = loggedInUserId();
     if (userId === undefined || this.deleting) return;
     this.deleting = true;
-    this.own(
-      apiGet(Url.userLogout, { userId }, this.signal),
+    apiGet(Url.userLogout, { userId }).then(
       () => {
-        this.deleting = false;
-        this.forgetLogin();
-        this.leave();
+        forgetLogin();
+        this.guard(() => {
+          this.deleting = false;
+          this.leave();
+        });
       },
       // A failed deletion is not logged: the dialog stays and the user stays logged in.
-      () => {
-        this.deleting = false;
-      },
+      () => this.guard(() => (this.deleting = false)),
     );
   }
 
@@ -215,11 +224,6 @@ class Jzzx extends Page<State> {
     if (this.state.isSHowWeb) this.state.isSHowWeb = false;
     else if (this.state.isSHowZx) this.state.isSHowZx = false;
     else this.leave();
-  }
-
-  private forgetLogin(): void {
-    platform().store.setSync('openId', '');
-    globalData.userInfo = {};
   }
 
   private leave(): void {
