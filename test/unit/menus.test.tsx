@@ -248,6 +248,54 @@ const categories = (n: number): PageLayout => ({
   contentList: Array.from({ length: n }, (_, k) => ({ images: `/c${k}.png`, imagesFocus: `/f${k}.png`, fieldName: `g${k}` })),
 });
 
+describe('menu answers without what the page reads', () => {
+  const notRecords = [null, 'text', 7, [home]];
+  const pages = [
+    { page: 'loading screen', route: 'pages/index/update', endpoint: 'update', payloads: notRecords },
+    {
+      page: 'start screen',
+      route: 'pages/index/index',
+      endpoint: 'getHome',
+      payloads: [...notRecords, {}, { ...home, buttonList: 'x' }, { ...home, contentList: null }],
+    },
+    { page: 'carousel', route: 'pages/index/home', endpoint: 'findGameCategory', payloads: [...notRecords, { ...home, bgList: {} }] },
+    {
+      page: 'game list',
+      route: 'pages/index/game_list?area=recom&modelPage=x',
+      endpoint: 'gameList',
+      payloads: [...notRecords, { bgList: home.bgList }, { ...home, contentList: 'x' }],
+    },
+    {
+      page: 'parents’ centre profile',
+      route: 'pages/index/jzzx',
+      endpoint: 'findUserBasicInfo',
+      payloads: [...notRecords, {}, { hrefPrefix: 'https://p/', dataMap: { userInfo: 'x' } }],
+    },
+    {
+      page: 'parents’ centre report',
+      route: 'pages/index/jzzx',
+      endpoint: 'findUserDataInfo',
+      tab: 'changeTab:1',
+      payloads: [...notRecords, {}, { dataMap: [1, 2] }],
+    },
+  ] as const;
+  const cases = pages.flatMap(({ payloads, ...page }) => payloads.map((payload) => ({ ...page, payload, shown: JSON.stringify(payload) })));
+
+  it.each(cases)('$page: $shown counts as no answer, silently', async ({ route, endpoint, payload, ...c }) => {
+    const h = new Harness({ base: true });
+    globalData.userInfo = { userId: 7 };
+    await h.open(route);
+    if ('tab' in c) await h.tap(c.tab);
+    const screen = h.topEl.innerHTML;
+    const logged = h.logs.length;
+    await h.answer(endpoint, payload);
+    await idle();
+    expect(h.logs.slice(logged)).toEqual([]);
+    expect(h.topEl.innerHTML).toBe(screen);
+    expect(h.routes.at(-1)).toBe(route.split('?')[0]);
+  });
+});
+
 describe('carousel geometry', () => {
   const vw = (w: number) => w / 100;
   /** The strip's largest offset for n cards. */

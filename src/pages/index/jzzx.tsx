@@ -3,7 +3,7 @@ import { MUSIC_OFF, MUSIC_ON, musicIsOn } from '../../common/music';
 import { go_back } from '../../common/nav';
 import { asset, recordPic } from '../../common/paths';
 import type { UserBasicInfo, UserDataInfo } from '../../common/records';
-import { apiGet } from '../../common/request';
+import { apiGet, recordOf } from '../../common/request';
 import { Url } from '../../common/url';
 import { log, platform } from '../../platform';
 import { Box, Pic, Scroll, Txt } from '../../runtime/elements';
@@ -68,8 +68,6 @@ export function fillPercent(count: unknown): number {
   const n = typeof count === 'string' && count.trim() ? Number(count) : count;
   return typeof n === 'number' && Number.isFinite(n) ? Math.min(100, Math.max(0, n)) : 0;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** Nobody is logged in any more: the stored open id and the user record are emptied. */
 function forgetLogin(): void {
@@ -140,15 +138,18 @@ class Jzzx extends Page<State> {
       log('jzzx without a logged-in user');
       return;
     }
+    // A record without the members the tab reads counts as no answer.
     this.own(apiGet(Url.findUserBasicInfo, { userId }, this.signal), (payload) => {
-      if (!isRecord(payload)) return log('findUserBasicInfo without a record', payload);
-      this.state.data = payload as UserBasicInfo;
+      const data = recordOf<UserBasicInfo>(payload);
+      if (!data || !recordOf(data.dataMap?.userInfo)) return;
+      this.state.data = data;
       this.state.isInit = true;
       log('headPortrait', this.avatar());
     });
     this.own(apiGet(Url.findUserDataInfo, { userId }, this.signal), (payload) => {
-      if (!isRecord(payload)) return log('findUserDataInfo without a record', payload);
-      this.state.xxbg = payload as UserDataInfo;
+      const xxbg = recordOf<UserDataInfo>(payload);
+      if (!xxbg || !recordOf(xxbg.dataMap)) return;
+      this.state.xxbg = xxbg;
       this.state.isInitXXBG = true;
     });
   }
