@@ -193,6 +193,31 @@ describe('login on the start screen', () => {
     await shown(page, 'pages/index/jzzx');
     expect((await received(page, 'loginCode')).length).toBe(codes);
   });
+
+  it('returns from each of two transition pages by its own step: the start screen shows, and logs in, after each', async () => {
+    const page = await openApp(browser(), 'phone');
+    await shown(page, 'pages/index/index');
+    // The open ids of both logins are held, so that the second tap finds nobody logged in, and then answered together.
+    const held: (() => Promise<void>)[] = [];
+    let allHeld = () => {};
+    const all = new Promise<void>((r) => (allHeld = r));
+    await page.route('**/v2/gameLogin/getOpenId**', async (route) => {
+      held.push(() => route.continue());
+      if (held.length === 4) allHeld();
+    });
+    await tapByAction(page, 'goPage:0');
+    await tapByAction(page, 'goPage:0');
+    await all;
+    await Promise.all(held.map((go) => go()));
+    // Four logins of the four flows, then one silent login at each of the two showings.
+    await expect.poll(async () => (await received(page, 'login')).length, { timeout: 15000 }).toBe(6);
+    await shown(page, 'pages/index/index');
+    expect(await page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))).toEqual([
+      'pages/index/update',
+      'pages/index/index',
+    ]);
+    expect(await page.evaluate(() => (history.state as { pellomi?: number } | null)?.pellomi)).toBe(1);
+  });
 });
 
 describe('update', () => {

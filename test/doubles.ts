@@ -298,6 +298,12 @@ export class FakeOAuth implements OAuth {
 
 export class FakeHistory implements History {
   depth = 0;
+  /**
+   * Back steps are reported only by `land`, as a browser reports them a task later; each
+   * step's target is fixed when it is asked for, counting the entries pushed before it.
+   */
+  deferred = false;
+  private steps: number[] = [];
   private cb: (depth: number) => void = () => {};
   push(depth: number) {
     this.depth = depth;
@@ -308,7 +314,14 @@ export class FakeHistory implements History {
       return;
     }
     this.depth--;
-    this.cb(this.depth);
+    if (this.deferred) this.steps.push(this.depth);
+    else this.cb(this.depth);
+  }
+  /** Reports the back steps asked so far, in order; returns how many. */
+  land(): number {
+    const steps = this.steps.splice(0);
+    for (const depth of steps) this.cb(depth);
+    return steps.length;
   }
   onBack(cb: (depth: number) => void) {
     this.cb = cb;

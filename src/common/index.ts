@@ -6,6 +6,6 @@ export { goPage, go_back, preloadPage } from './nav';
 export { asset, baseImgPath, recordPic } from './paths';
 export { randomInt, randomSortList } from './random';
 export type * from './records';
-export { apiGet, apiPost, asRecord, RequestFailed } from './request';
+export { apiGet, apiPost, asRecord, recordOf, RequestFailed } from './request';
 export { success, type GameResult } from './success';
 export { Url, openIdAddress } from './url';

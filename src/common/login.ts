@@ -2,7 +2,7 @@ import { log, platform } from '../platform';
 import { globalData } from './global';
 import { goPage } from './nav';
 import type { UserInfo } from './records';
-import { apiGet } from './request';
+import { apiGet, recordOf } from './request';
 import { Url, openIdAddress } from './url';
 
 /** What the app keeps of a parsed open-id payload; `session_key` is dropped here. */
@@ -45,7 +45,7 @@ export function userLogin(openId: string, unionId: string | null): void {
     (payload) => {
       log(openId, '登陆成功');
       // A payload that is not a record holds no userId: nobody is logged in.
-      globalData.userInfo = payload !== null && typeof payload === 'object' && !Array.isArray(payload) ? (payload as UserInfo) : {};
+      globalData.userInfo = recordOf<UserInfo>(payload) ?? {};
     },
     (e) => log('login failed', e),
   );
@@ -92,7 +92,7 @@ async function loginAuthorizeOnly(): Promise<void> {
     return;
   }
   const ids = openIdsOf(payload);
-  if (!ids) return log('getWxOpenId without openid');
+  if (!ids) return;
   log('getWxOpenId', { openid: ids.openid, unionid: ids.unionId });
   platform().store.setSync('openId', ids.openid);
   userLogin(ids.openid, ids.unionId);

@@ -30,8 +30,14 @@ export function apiPost(url: string, body: unknown, signal?: AbortSignal): Promi
   return send({ url, method: 'POST', body, timeoutMs: settings.timeoutMs, signal });
 }
 
+/** A payload that is a record, or undefined: for its caller the request failed. */
+export function recordOf<T extends object>(payload: unknown): T | undefined {
+  return payload !== null && typeof payload === 'object' && !Array.isArray(payload) ? (payload as T) : undefined;
+}
+
 /** Narrows a payload to a record, or fails the request for its caller. */
 export function asRecord<T extends object>(payload: unknown): T {
-  if (payload === null || typeof payload !== 'object' || Array.isArray(payload)) throw new RequestFailed('payload is not a record');
-  return payload as T;
+  const record = recordOf<T>(payload);
+  if (!record) throw new RequestFailed('payload is not a record');
+  return record;
 }

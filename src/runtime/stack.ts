@@ -1,5 +1,5 @@
 import { h, render } from 'preact';
-import { log, platform } from '../platform';
+import { log, platform, type TimerId } from '../platform';
 import { SheetContext } from './elements';
 import type { Page, PageFactory, Query } from './page';
 
@@ -14,6 +14,20 @@ interface Entry {
 
 export const SLIDE_MS = 300;
 
+/** How long a push waits for a back step that the history does not report. */
+export const BACK_WAIT_MS = 1000;
+
+/** Percent-decodes a query part; "+" stays "+", and an escape that is no UTF-8 text stays as written. */
+function decodePart(text: string): string {
+  return text.replace(/(?:%[0-9A-Fa-f]{2})+/g, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run;
+    }
+  });
+}
+
 /** Splits "/pages/x/y?id=3&b=" into its path and decoded query. */
 export function parseAddress(address: string): { path: string; query: Query } {
   const [rawPath = '', rawQuery = ''] = address.split(/\?(.*)/s, 2);
@@ -24,11 +38,7 @@ export function parseAddress(address: string): { path: string; query: Query } {
     const i = part.indexOf('=');
     const k = i < 0 ? part : part.slice(0, i);
     const v = i < 0 ? '' : part.slice(i + 1);
-    try {
-      query[decodeURIComponent(k)] = decodeURIComponent(v.replace(/\+/g, ' '));
-    } catch {
-      query[k] = v;
-    }
+    query[decodePart(k)] = decodePart(v);
   }
   return { path, query };
 }
@@ -39,6 +49,11 @@ export function parseAddress(address: string): { path: string; query: Query } {
  */
 export class PageStack {
   private entries: Entry[] = [];
+  /** Back steps asked of the history that it has not reported yet. */
+  private backsAsked = 0;
+  private backWait: TimerId | undefined;
+  /** Pushes held until those steps are reported. */
+  private held: (() => void)[] = [];
 
   /** The platform the stack was made on: history and timers stay its own. */
   private readonly p = platform();
@@ -88,6 +103,8 @@ export class PageStack {
       return false;
     }
     page.route = path;
+    // A back step still under way would return to this page's caller and take it along: each return is its own step.
+    while (this.backsAsked > 0) await new Promise<void>((go) => this.held.push(go));
     const below = this.entries[this.entries.length - 1];
     const el = document.createElement('div');
     el.className = below ? 'page pop-in' : 'page';
@@ -119,7 +136,22 @@ export class PageStack {
 
   /** One step back, as the system back does. */
   back(): void {
+    // At the entry page the step leaves the app and is not reported.
+    const pops = this.backsAsked < this.entries.length - 1;
+    if (pops) this.backsAsked++;
     this.p.history.back();
+    if (pops && this.backsAsked > 0 && this.backWait === undefined) {
+      this.backWait = this.p.clock.setTimeout(() => this.backReported(true), BACK_WAIT_MS);
+    }
+  }
+
+  /** A back step was reported (or is given up on): held pushes go on once none is left. */
+  private backReported(all = false): void {
+    this.backsAsked = all ? 0 : Math.max(0, this.backsAsked - 1);
+    if (this.backsAsked > 0) return;
+    if (this.backWait !== undefined) this.p.clock.clearTimeout(this.backWait);
+    this.backWait = undefined;
+    for (const go of this.held.splice(0)) go();
   }
 
   /** The app came to the foreground or went to the background. */
@@ -138,12 +170,13 @@ export class PageStack {
       gone.el.remove();
       shown = true;
     }
-    if (!shown) return;
     const top = this.entries[this.entries.length - 1];
-    if (!top) return;
-    top.el.hidden = false;
-    this.markTop();
-    top.page.guard(() => top.page.onShow());
+    if (shown && top) {
+      top.el.hidden = false;
+      this.markTop();
+      top.page.guard(() => top.page.onShow());
+    }
+    this.backReported();
   }
 
   private markTop(): void {

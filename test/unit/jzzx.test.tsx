@@ -240,6 +240,27 @@ describe('parents centre: account', () => {
   });
 });
 
+describe('parents centre: answers that come after the page has gone', () => {
+  it.each([
+    { name: 'a deletion still logs the user out', taps: ['showZx', 'zx'], endpoint: 'userLogout' as const, openId: '', user: {} },
+    { name: 'a complaint shows no toast', taps: ['jb'], endpoint: 'complaint' as const, openId: 'o7', user: { userId: 7 } },
+  ])('$name; nothing of the page runs', async ({ taps, endpoint, openId, user }) => {
+    const h = await openCentre();
+    await h.answer('findUserBasicInfo', basic);
+    for (const t of taps) await h.tap(t);
+    await h.back();
+    expect(h.routes).toEqual(['test/caller']);
+    // The request is not dropped with the page.
+    await h.answer(endpoint, true);
+    expect(h.p.store.getSync('openId')).toBe(openId);
+    expect(globalData.userInfo).toEqual(user);
+    expect(h.p.toast.shown).toEqual([]);
+    expect(h.routes).toEqual(['test/caller']);
+    expect(h.p.history.left).toBe(false);
+    expect(h.logged('page error')).toBe(false);
+  });
+});
+
 describe('parents centre: music switch', () => {
   it.each([
     { name: 'off to on, with a player', stored: -1, player: true, stores: 0, events: ['play'] },

@@ -42,6 +42,8 @@ describe('WeChat login', () => {
     stored?: string;
     nullPages: number;
     logs?: string;
+    /** No log line once the open ids have answered. */
+    quiet?: boolean;
   }[] = [
     {
       name: 'a user without a union id',
@@ -76,6 +78,14 @@ describe('WeChat login', () => {
       logs: '请求openId失败：',
     },
     {
+      name: 'no weixin provider and an answer without an open id: flow B ends silently',
+      providers: ['qq'],
+      openIds: [JSON.stringify({ session_key: SECRET })],
+      logins: [],
+      nullPages: 0,
+      quiet: true,
+    },
+    {
       name: 'a payload that is not JSON',
       openIds: ['not json', '{"session_key":"x"}'],
       logins: [],
@@ -83,7 +93,7 @@ describe('WeChat login', () => {
     },
   ];
 
-  it.each(cases)('$name', async ({ providers, openIds, logins, stored, nullPages, logs }) => {
+  it.each(cases)('$name', async ({ providers, openIds, logins, stored, nullPages, logs, quiet }) => {
     const h = await loginPage();
     if (providers) h.p.oauth.providers = providers;
     const pushes = () => h.logs.filter((e) => e[0] === 'goPage' && e[1] === '/pages/index/null').length;
@@ -92,6 +102,7 @@ describe('WeChat login', () => {
     expect(h.logged('wxApplet')).toBe(true);
     await grantCodes(h);
     const asked = h.p.http.to('getWxOpenId');
+    const logged = h.logs.length;
     // Flow A sends the channel, flow B does not.
     expect(asked.map((r) => r.url).sort()).toEqual(
       (providers ? [] : [Url.getWxOpenId + '?code=codeA&channel=wxApplet']).concat(Url.getWxOpenId + '?code=codeB').sort(),
@@ -104,6 +115,7 @@ describe('WeChat login', () => {
     expect(h.routes).toEqual(['test/base']);
     expect([...h.p.store.data]).toEqual(stored ? [['openId', stored]] : []);
     if (logs) expect(h.logged(logs)).toBe(true);
+    if (quiet) expect(h.logs.slice(logged)).toEqual([]);
     expect(logText(h)).not.toContain(SECRET);
   });
 

@@ -201,6 +201,24 @@ describe('start screen', () => {
     expect(h.p.http.to('login')).toEqual([]);
   });
 
+  it('shows again, and logs in again, after each of two transition pages that return close together', async () => {
+    const h = await start();
+    await h.answer('getHome', home);
+    // The browser reports a back step a task later.
+    h.p.history.deferred = true;
+    await h.tap('goPage:0');
+    await h.tap('goPage:0');
+    for (const l of h.p.oauth.logins) if (l.onlyAuthorize) l.resolve('c');
+    await h.advance(0);
+    for (const r of h.p.http.pending('getWxOpenId')) r.answer(JSON.stringify({ openid: 'o9' }));
+    await h.advance(0);
+    for (let steps = 0; h.p.history.land() && steps < 5; steps++) await h.advance(0);
+    expect(h.routes).toEqual(['test/base', 'pages/index/index']);
+    expect(h.p.history.depth).toBe(1);
+    // Two logins of the two flows, then one silent login at each showing.
+    expect(h.p.http.to('login')).toHaveLength(4);
+  });
+
   it('starts the WeChat login while logged out, and opens the parents’ centre once logged in', async () => {
     const h = await start();
     await h.answer('getHome', home);
@@ -228,6 +246,54 @@ const categories = (n: number): PageLayout => ({
   bgList: [{ images: '/cbg.jpg' }],
   buttonList: [{ images: '/pc.png' }],
   contentList: Array.from({ length: n }, (_, k) => ({ images: `/c${k}.png`, imagesFocus: `/f${k}.png`, fieldName: `g${k}` })),
+});
+
+describe('menu answers without what the page reads', () => {
+  const notRecords = [null, 'text', 7, [home]];
+  const pages = [
+    { page: 'loading screen', route: 'pages/index/update', endpoint: 'update', payloads: notRecords },
+    {
+      page: 'start screen',
+      route: 'pages/index/index',
+      endpoint: 'getHome',
+      payloads: [...notRecords, {}, { ...home, buttonList: 'x' }, { ...home, contentList: null }],
+    },
+    { page: 'carousel', route: 'pages/index/home', endpoint: 'findGameCategory', payloads: [...notRecords, { ...home, bgList: {} }] },
+    {
+      page: 'game list',
+      route: 'pages/index/game_list?area=recom&modelPage=x',
+      endpoint: 'gameList',
+      payloads: [...notRecords, { bgList: home.bgList }, { ...home, contentList: 'x' }],
+    },
+    {
+      page: 'parents’ centre profile',
+      route: 'pages/index/jzzx',
+      endpoint: 'findUserBasicInfo',
+      payloads: [...notRecords, {}, { hrefPrefix: 'https://p/', dataMap: { userInfo: 'x' } }],
+    },
+    {
+      page: 'parents’ centre report',
+      route: 'pages/index/jzzx',
+      endpoint: 'findUserDataInfo',
+      tab: 'changeTab:1',
+      payloads: [...notRecords, {}, { dataMap: [1, 2] }],
+    },
+  ] as const;
+  const cases = pages.flatMap(({ payloads, ...page }) => payloads.map((payload) => ({ ...page, payload, shown: JSON.stringify(payload) })));
+
+  it.each(cases)('$page: $shown counts as no answer, silently', async ({ route, endpoint, payload, ...c }) => {
+    const h = new Harness({ base: true });
+    globalData.userInfo = { userId: 7 };
+    await h.open(route);
+    if ('tab' in c) await h.tap(c.tab);
+    const screen = h.topEl.innerHTML;
+    const logged = h.logs.length;
+    await h.answer(endpoint, payload);
+    await idle();
+    expect(h.logs.slice(logged)).toEqual([]);
+    expect(h.topEl.innerHTML).toBe(screen);
+    expect(h.routes.at(-1)).toBe(route.split('?')[0]);
+  });
 });
 
 describe('carousel geometry', () => {
@@ -415,6 +481,19 @@ describe('game list', () => {
     await h.tap('goGame:3');
     expect(h.logged('game entry without templatePath or typeId')).toBe(true);
     expect(h.routes.at(-1)).toBe('pages/index/game_list');
+  });
+
+  it('passes a category key and a game id on as written, "+" and all', async () => {
+    const h = new Harness({ base: true, pages: { 'pages/game/qwllk/xfj': game } });
+    await h.open('pages/index/home');
+    await h.answer('findGameCategory', { ...categories(1), contentList: [{ images: '/c.png', imagesFocus: '/f.png', fieldName: 'a+b' }] });
+    await h.tap('taps:0:play');
+    await idle();
+    expect(h.p.http.to('gameList').map((r) => r.params)).toEqual([{ channel: 'wxApplet', area: 'recom', modelPage: 'a+b' }]);
+    await h.answer('gameList', { ...list, contentList: [{ images: '/t.png', template: { templatePath: '/pages/game/qwllk/xfj' }, typeId: '7+1' }] });
+    await h.tap('goGame:0');
+    await idle();
+    expect(text(h)).toBe('game 7+1');
   });
 
   it('shows an empty panel for an empty list, and its back button works', async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { goPage, go_back } from '../../src/common/nav';
 import { Box, Pic } from '../../src/runtime/elements';
 import { Page, type Query } from '../../src/runtime/page';
-import { parseAddress } from '../../src/runtime/stack';
+import { BACK_WAIT_MS, parseAddress, SLIDE_MS } from '../../src/runtime/stack';
 import { Harness } from '../harness';
 
 /** A page that records its lifecycle and owns a timer, a clock and a request. */
@@ -137,6 +137,31 @@ describe('page stack', () => {
     expect(b.signal.aborted).toBe(true);
   });
 
+  it('pushes a page asked for during a back step once the step is reported, or after BACK_WAIT_MS', async () => {
+    const h = new Harness({ pages: { 'test/a': make, 'test/b': make, 'test/c': make } });
+    await h.open('test/a');
+    await h.open('test/b');
+    h.p.history.deferred = true;
+    go_back();
+    goPage(2, '/test/c');
+    await h.advance(0);
+    expect(h.routes).toEqual(['test/a', 'test/b']);
+    h.p.history.land();
+    await h.advance(0);
+    expect(h.routes).toEqual(['test/a', 'test/c']);
+    expect(h.p.history.depth).toBe(1);
+    await h.advance(SLIDE_MS);
+    expect(h.p.clock.pendingTimers).toBe(0);
+
+    // A step the history never reports holds the push no longer than BACK_WAIT_MS.
+    go_back();
+    goPage(2, '/test/b');
+    await h.advance(BACK_WAIT_MS - 1);
+    expect(h.routes).toEqual(['test/a', 'test/c']);
+    await h.advance(1);
+    expect(h.routes).toEqual(['test/a', 'test/c', 'test/b']);
+  });
+
   it('hands the app show and hide to the top page', async () => {
     const h = new Harness({ pages: { 'test/a': make } });
     await h.open('test/a');
@@ -150,6 +175,8 @@ describe('page stack', () => {
     ['pages/game/qwllk/xfj?id=', 'pages/game/qwllk/xfj', { id: '' }],
     ['/a?x=1=2&flag', 'a', { x: '1=2', flag: '' }],
     ['/a?bad=%E4', 'a', { bad: '%E4' }],
+    ['/pages/index/game_list?area=recom&modelPage=a+b', 'pages/index/game_list', { area: 'recom', modelPage: 'a+b' }],
+    ['/a?x=%2B1+2%20&y+z=%E4%B8%AD%zz', 'a', { x: '+1+2 ', 'y+z': '中%zz' }],
   ])('parses %s', (address, path, query) => {
     expect(parseAddress(address)).toEqual({ path, query });
   });

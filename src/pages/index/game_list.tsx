@@ -1,10 +1,10 @@
-import { apiGet, asRecord, asset, globalData, go_back, goPage, preloadPage, recordPic, setBgMusic, Url } from '../../common';
+import { apiGet, asset, globalData, go_back, goPage, preloadPage, recordPic, setBgMusic, Url } from '../../common';
 import type { LayoutItem, PageLayout } from '../../common';
 import { log } from '../../platform';
 import { Box, Pic, Scroll } from '../../runtime/elements';
 import { Page, type Query } from '../../runtime/page';
 import { pageSheet } from '../../runtime/styles';
-import { emptyLayout, fillLayout, type LayoutState } from './menu';
+import { emptyLayout, fillLayout, layoutOf, type LayoutState } from './menu';
 
 interface State extends LayoutState {
   game: PageLayout;
@@ -31,7 +31,8 @@ class GameList extends Page<State> {
   override onLoad(q: Query) {
     const params = { channel: globalData.channel, area: q.area, modelPage: q.modelPage };
     this.own(apiGet(Url.gameList, params, this.signal), (payload) => {
-      const game = asRecord<PageLayout>(payload);
+      const game = layoutOf(payload, ['bgList', 'contentList']);
+      if (!game) return;
       this.state.game = game;
       fillLayout(this.state, game);
       // The listed games' code loads ahead of a tap.

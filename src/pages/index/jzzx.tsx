@@ -3,7 +3,7 @@ import { MUSIC_OFF, MUSIC_ON, musicIsOn } from '../../common/music';
 import { go_back } from '../../common/nav';
 import { asset, recordPic } from '../../common/paths';
 import type { UserBasicInfo, UserDataInfo } from '../../common/records';
-import { apiGet } from '../../common/request';
+import { apiGet, recordOf } from '../../common/request';
 import { Url } from '../../common/url';
 import { log, platform } from '../../platform';
 import { Box, Pic, Scroll, Txt } from '../../runtime/elements';
@@ -69,7 +69,11 @@ export function fillPercent(count: unknown): number {
   return typeof n === 'number' && Number.isFinite(n) ? Math.min(100, Math.max(0, n)) : 0;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+/** Nobody is logged in any more: the stored open id and the user record are emptied. */
+function forgetLogin(): void {
+  platform().store.setSync('openId', '');
+  globalData.userInfo = {};
+}
 
 interface State {
   type: number;
@@ -134,15 +138,18 @@ class Jzzx extends Page<State> {
       log('jzzx without a logged-in user');
       return;
     }
+    // A record without the members the tab reads counts as no answer.
     this.own(apiGet(Url.findUserBasicInfo, { userId }, this.signal), (payload) => {
-      if (!isRecord(payload)) return log('findUserBasicInfo without a record', payload);
-      this.state.data = payload as UserBasicInfo;
+      const data = recordOf<UserBasicInfo>(payload);
+      if (!data || !recordOf(data.dataMap?.userInfo)) return;
+      this.state.data = data;
       this.state.isInit = true;
       log('headPortrait', this.avatar());
     });
     this.own(apiGet(Url.findUserDataInfo, { userId }, this.signal), (payload) => {
-      if (!isRecord(payload)) return log('findUserDataInfo without a record', payload);
-      this.state.xxbg = payload as UserDataInfo;
+      const xxbg = recordOf<UserDataInfo>(payload);
+      if (!xxbg || !recordOf(xxbg.dataMap)) return;
+      this.state.xxbg = xxbg;
       this.state.isInitXXBG = true;
     });
   }
@@ -153,14 +160,15 @@ class Jzzx extends Page<State> {
 
   /** Log out: forget the login here; nothing is sent. */
   tc(): void {
-    this.forgetLogin();
+    forgetLogin();
     this.leave();
   }
 
+  /** The complaint is sent whatever the page does next; its toast shows only while the page is there. */
   jb(): void {
     const userId = loggedInUserId();
     if (userId === undefined) return;
-    this.own(apiGet(Url.complaint, { content: '举报', userId }, this.signal), () => {
+    this.own(apiGet(Url.complaint, { content: '举报', userId }), () => {
       platform().toast.show('举报成功', 2000);
     });
   }
@@ -173,22 +181,24 @@ class Jzzx extends Page<State> {
     this.state.isSHowZx = false;
   }
 
-  /** Account deletion, after the warning: only an answer deletes and leaves; a failure leaves the dialog open. */
+  /**
+   * Account deletion, after the warning: only an answer deletes and leaves; a failure leaves the dialog open.
+   * The answer logs the user out even after the page is gone; leaving is the page's and happens only while it is there.
+   */
   zx(): void {
     const userId = loggedInUserId();
     if (userId === undefined || this.deleting) return;
     this.deleting = true;
-    this.own(
-      apiGet(Url.userLogout, { userId }, this.signal),
+    apiGet(Url.userLogout, { userId }).then(
       () => {
-        this.deleting = false;
-        this.forgetLogin();
-        this.leave();
+        forgetLogin();
+        this.guard(() => {
+          this.deleting = false;
+          this.leave();
+        });
       },
       // A failed deletion is not logged: the dialog stays and the user stays logged in.
-      () => {
-        this.deleting = false;
-      },
+      () => this.guard(() => (this.deleting = false)),
     );
   }
 
@@ -215,11 +225,6 @@ class Jzzx extends Page<State> {
     if (this.state.isSHowWeb) this.state.isSHowWeb = false;
     else if (this.state.isSHowZx) this.state.isSHowZx = false;
     else this.leave();
-  }
-
-  private forgetLogin(): void {
-    platform().store.setSync('openId', '');
-    globalData.userInfo = {};
   }
 
   private leave(): void {

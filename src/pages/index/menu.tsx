@@ -1,11 +1,11 @@
 import {
   apiGet,
-  asRecord,
   baseImgPath,
   getOpenLogin,
   globalData,
   goPage,
   loggedInUserId,
+  recordOf,
   recordPic,
   type LayoutItem,
   type PageLayout,
@@ -28,6 +28,12 @@ export function listOf(list: unknown): LayoutItem[] {
   return Array.isArray(list) ? list.map((e: unknown) => (e !== null && typeof e === 'object' ? (e as LayoutItem) : {})) : [];
 }
 
+/** The layout of an answer that holds the lists a page reads; otherwise, for that page, the request failed. */
+export function layoutOf(payload: unknown, lists: readonly (keyof PageLayout)[]): PageLayout | undefined {
+  const layout = recordOf<PageLayout>(payload);
+  return layout && lists.every((k) => Array.isArray(layout[k])) ? layout : undefined;
+}
+
 /** Fills the layout fields from an answer: background from `bgList` entry 0, copies of the lists. */
 export function fillLayout(state: LayoutState, layout: PageLayout): void {
   state.homeBg = recordPic(state, listOf(layout.bgList)[0]?.images);
@@ -42,10 +48,11 @@ export const parentsButtonRule = {
 
 /** The start screen and the carousel: a layout with the parents'-centre button. */
 export abstract class LayoutPage<S extends LayoutState> extends Page<S> {
-  /** Requests the page's layout with the channel; on the answer fills the layout fields, then `arrived`. */
+  /** Requests the page's layout with the channel; on an answer with all three lists fills the layout fields, then `arrived`. */
   loadLayout(url: string, arrived: (layout: PageLayout) => void): void {
     this.own(apiGet(url, { channel: globalData.channel }, this.signal), (payload) => {
-      const layout = asRecord<PageLayout>(payload);
+      const layout = layoutOf(payload, ['bgList', 'buttonList', 'contentList']);
+      if (!layout) return;
       fillLayout(this.state, layout);
       arrived(layout);
     });

@@ -1,4 +1,4 @@
-import { apiGet, asRecord, asset, goPage, preloadPage, Url, type GameVersion } from '../../common';
+import { apiGet, asset, goPage, preloadPage, recordOf, Url, type GameVersion } from '../../common';
 import { versionCheckParams } from '../../common/version';
 import { log, platform, type DownloadProgress, type DownloadResult } from '../../platform';
 import { Box, Pic, Txt } from '../../runtime/elements';
@@ -85,7 +85,8 @@ class Update extends Page<State> {
     // The start screen's code loads while the version check is out.
     preloadPage('/pages/index/index');
     this.own(answer, (payload) => {
-      const data = asRecord<GameVersion>(payload);
+      const data = recordOf<GameVersion>(payload);
+      if (!data) return;
       this.state.data = data;
       this.state.url = typeof data.url === 'string' ? data.url : '';
       if (data.update && data.isForceUpdate) this.update();
