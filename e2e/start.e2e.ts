@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { homeLayout } from '../dev-backend/demo/menus';
 import { windows } from './browser';
-import { openApp, received, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
+import { baseUrl, openApp, received, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
 
 const browser = useBrowser();
 
@@ -41,4 +41,15 @@ describe.each(Object.keys(windows) as (keyof typeof windows)[])('start on a %s',
     expect(await drawn(home.contentList?.[0]?.images).count()).toBe(0);
     await screenshot(page, `start-screen-${name}`);
   });
+});
+
+it('links its icon in the page shell: the one its manifest names, which the server has', async () => {
+  const page = await openApp(browser(), 'phone');
+  const href = (rel: string) => page.evaluate((r) => document.querySelector(`link[rel~="${r}"]`)?.getAttribute('href') ?? null, rel);
+  const icon = await href('icon');
+  expect(icon, 'a <link rel="icon"> in index.html').toBeTruthy();
+  const manifest = (await (await fetch(new URL((await href('manifest'))!, baseUrl()))).json()) as { icons: { src: string }[] };
+  expect(manifest.icons.map((i) => i.src)).toContain(icon);
+  const answer = await fetch(new URL(icon!, baseUrl()));
+  expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
 });
