@@ -12,12 +12,17 @@ const originOf = (url: string | undefined) => {
 
 /**
  * The built app's Content-Security-Policy: scripts only from the app's own
- * origin, pictures and sounds from the asset store, requests to the API (and
- * the asset store). Inline styles of the page shell are allowed by their hash.
+ * origin; no objects, frames or form posts. Pictures, sounds and requests may go
+ * to any https host, since the back end names the music, the installer and a
+ * record's picture prefix as it likes; the API and the asset store that the build
+ * names are allowed over plain http too. Inline styles of the page shell are
+ * allowed by their hash.
  */
 export function contentSecurityPolicy(env: Record<string, string | undefined>): Plugin {
-  const api = originOf(env.VITE_API_BASE);
-  const assets = originOf(env.VITE_ASSET_BASE);
+  // An https origin is covered by "https:" already.
+  const plain = (o: string | undefined) => (o?.startsWith('https:') ? undefined : o);
+  const api = plain(originOf(env.VITE_API_BASE));
+  const assets = plain(originOf(env.VITE_ASSET_BASE));
   const extra = (env.VITE_CSP_CONNECT_EXTRA ?? '').split(/\s+/).filter(Boolean);
   const list = (...xs: (string | undefined)[]) => [...new Set(xs.filter(Boolean))].join(' ');
   return {
@@ -33,10 +38,11 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
         "default-src 'self'",
         "script-src 'self'",
         `style-src ${list("'self'", ...hashes)}`,
-        `img-src ${list("'self'", 'data:', 'blob:', assets)}`,
-        `media-src ${list("'self'", 'data:', 'blob:', assets)}`,
-        `connect-src ${list("'self'", api, assets, ...extra)}`,
+        `img-src ${list("'self'", 'data:', 'blob:', 'https:', assets)}`,
+        `media-src ${list("'self'", 'data:', 'blob:', 'https:', assets)}`,
+        `connect-src ${list("'self'", 'https:', api, assets, ...extra)}`,
         "object-src 'none'",
+        "frame-src 'none'",
         "base-uri 'self'",
         "form-action 'none'",
       ].join('; ');

@@ -2,9 +2,12 @@ import { defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicy } from './csp.ts';
 import { devBackend } from './dev-backend/plugin.ts';
 import { versionCheckPreload } from './preload.ts';
+import { envProblems } from './src/common/env.ts';
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  const problems = envProblems(env);
+  if (problems.length) throw new Error(`Build settings:\n  ${problems.join('\n  ')}`);
   return {
     plugins: [devBackend(), versionCheckPreload(env), contentSecurityPolicy(env)],
     oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { homeLayout } from '../dev-backend/demo/menus';
 import { windows } from './browser';
-import { openApp, received, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
+import { baseUrl, openApp, received, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
 
 const browser = useBrowser();
 
@@ -41,4 +41,33 @@ describe.each(Object.keys(windows) as (keyof typeof windows)[])('start on a %s',
     expect(await drawn(home.contentList?.[0]?.images).count()).toBe(0);
     await screenshot(page, `start-screen-${name}`);
   });
+});
+
+it('links its icon in the page shell: the one its manifest names, which the server has', async () => {
+  const page = await openApp(browser(), 'phone');
+  const href = (rel: string) => page.evaluate((r) => document.querySelector(`link[rel~="${r}"]`)?.getAttribute('href') ?? null, rel);
+  const icon = await href('icon');
+  expect(icon, 'a <link rel="icon"> in index.html').toBeTruthy();
+  const manifest = (await (await fetch(new URL((await href('manifest'))!, baseUrl()))).json()) as { icons: { src: string }[] };
+  expect(manifest.icons.map((i) => i.src)).toContain(icon);
+  const answer = await fetch(new URL(icon!, baseUrl()));
+  expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+});
+
+it('draws Chinese text in a Chinese font, not as empty boxes', async () => {
+  const page = await openApp(browser(), 'phone', { faults: { update: { fail: 'hang' } } });
+  await waitForRoute(page, 'pages/index/update');
+  // Each character drawn alone in the page's font: without a font for them, all come out as the same box.
+  const shapes = await page.evaluate((text) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 48;
+    const ctx = canvas.getContext('2d')!;
+    ctx.font = `40px ${getComputedStyle(document.body).fontFamily}`;
+    return [...text].map((c) => {
+      ctx.clearRect(0, 0, 48, 48);
+      ctx.fillText(c, 4, 40);
+      return canvas.toDataURL();
+    });
+  }, '正在加载中');
+  expect(new Set(shapes).size, 'no Chinese font: sudo apt-get install -y fonts-wqy-microhei').toBe(shapes.length);
 });

@@ -1,14 +1,11 @@
 // Compiled-in settings, from the build environment (VITE_*). The defaults point
 // at the development back end on the app's own origin.
+import { fromEnv, type Env } from './env';
 import { DEFAULT_API_PATH, DEFAULT_CHANNEL, VERSION_CODE, VERSION_NAME } from './version';
 
-const env = import.meta.env as Record<string, string | undefined>;
+const env = import.meta.env as Env;
 const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
-
-function setting(name: string, fallback: string): string {
-  const v = env[name];
-  return v === undefined || v === '' ? fallback : v;
-}
+const setting = (name: string, fallback: string) => fromEnv(env, name, fallback);
 
 export const settings = {
   /** Ends in "/puzzle-game-api". */

@@ -6,6 +6,7 @@ describe('the page shell asks for the version check ahead', () => {
   it.each([
     [{}, '/puzzle-game-api/v2/gameUser/findGameVersion?channel=web_mobile&version=100'],
     [{ VITE_INSTALL_CHANNEL: 'huawei' }, '/puzzle-game-api/v2/gameUser/findGameVersion?channel=huawei_mobile&version=100'],
+    [{ VITE_INSTALL_CHANNEL: '' }, '/puzzle-game-api/v2/gameUser/findGameVersion?channel=_mobile&version=100'],
     [
       { VITE_API_BASE: 'https://api.example.com/puzzle-game-api', VITE_INSTALL_CHANNEL: 'a b&c' },
       'https://api.example.com/puzzle-game-api/v2/gameUser/findGameVersion?channel=a%20b%26c_mobile&version=100',
