@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { asset } from '../../src/common/paths';
+import type { Offsets } from '../../src/pages/game/places';
 import type { RulePage } from '../../src/pages/game/ruleFrame';
 import { gameRecord, openGame, runScript, SHOWN, type Harness, type Step } from '../harness';
 
@@ -8,7 +9,6 @@ import { gameRecord, openGame, runScript, SHOWN, type Harness, type Step } from 
 
 const R = 'https://r/';
 type Entry = Record<string, string>;
-type Offsets = Partial<Record<'top' | 'bottom' | 'left' | 'right', number>>;
 
 interface Game {
   folder: string;
