@@ -16,11 +16,11 @@ import type { Placed, Spot } from '../places';
 
 export type PictureField = 'image' | 'imageBlur';
 
-/** A fixed picture (a path under the asset base), or a picture field of a record entry. */
-export type Source = `/${string}` | Readonly<{ entry: number; field: PictureField }>;
-
 /** A record picture: an entry's picture field. */
 export type EntryPicture = Readonly<{ entry: number; field: PictureField }>;
+
+/** A fixed picture (a path under the asset base), or a record picture. */
+export type Source = `/${string}` | EntryPicture;
 
 type Size = readonly [number, number];
 
