@@ -1,0 +1,135 @@
+// Stepping and way-filling path games, on the rule frame: the stops of a way
+// are tapped in order among decoys (stop k right at step k, a decoy never).
+// The element table is drawn in its written order, so a later row lies over an
+// earlier one and takes the taps there: a walker copy stands where the right
+// answers have brought it, way pieces show by the step, a landmark may wait
+// for a step before it shows.
+import type { ComponentChildren } from 'preact';
+import { asset } from '../../../common/paths';
+import type { GameDetails } from '../../../common/records';
+import { Box, Pic } from '../../../runtime/elements';
+import type { StyleInput } from '../../../runtime/layout';
+import type { Mechanic, Play, RecordLimits } from '../frame';
+import { shows, type Shown } from '../mechanics/steps';
+import { orderedStops, type StopsState } from '../mechanics/stops';
+import type { Placed, Spot } from '../places';
+
+export type PictureField = 'image' | 'imageBlur';
+
+/** A record picture: an entry's picture field. */
+export type EntryPicture = Readonly<{ entry: number; field: PictureField }>;
+
+/** A fixed picture (a path under the asset base), or a record picture. */
+export type Source = `/${string}` | EntryPicture;
+
+type Size = readonly [number, number];
+
+/** One row of an element table. */
+export type Row =
+  /** The title, in its layer, at this place of the drawing order. */
+  | Readonly<{ title: StyleInput; src: `/${string}` }>
+  /** A picture that takes no tap: always, by the step, or while the walker stands at place n. */
+  | Readonly<{ pic: Source; box: Placed; shown?: Shown; walker?: number }>
+  /** Stop n's tap zone, passing n: invisible, or a picture; `shown` draws it by the step. */
+  | Readonly<{ stop: number; size: Size; pic?: Source; shown?: Shown }>
+  /** A decoy's tap zone, passing its code, which no step asks for. */
+  | Readonly<{ decoy: Spot; code: number; size: Size; pic?: Source }>;
+
+/** The frame's title is drawn by the table (see `Row`): the frame's own stands hidden. */
+export const TITLE_IN_TABLE = { s: 'display: none', free: true } as const;
+
+const isFixed = (s: Source): s is `/${string}` => typeof s === 'string';
+
+/** Rows of stops from..to (inclusive), each `size`, with the same picture. */
+export const stopRows = (from: number, to: number, size: Size, pic?: Source): Row[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => ({ stop: from + i, size, pic }));
+
+/** Rows of decoys, each passing `code`, with the same picture. */
+export const decoyRows = (spots: readonly Spot[], code: number, size: Size, pic?: Source): Row[] =>
+  spots.map((decoy) => ({ decoy, code, size, pic }));
+
+/** Walker copies at places (copy j at `places[j]`, from `first`), each shown while the walker stands there. */
+export const walkerRows = (places: readonly Spot[], size: Size, pic: Source, first = 0): Row[] =>
+  places.map((at, j) => ({ pic, box: { width: size[0], height: size[1], ...at }, walker: first + j }));
+
+const entryPictures = (rows: readonly Row[]): EntryPicture[] => rows.flatMap((r) => ('pic' in r && r.pic && !isFixed(r.pic) ? [r.pic] : []));
+
+/** The limits of a record the game draws from: every entry named, with its picture. */
+export function drawnLimits(needed: readonly EntryPicture[]): RecordLimits | undefined {
+  if (!needed.length) return undefined;
+  return {
+    minEntries: Math.max(...needed.map((n) => n.entry)) + 1,
+    check: (d: GameDetails) => {
+      const lack = needed.find(({ entry, field }) => {
+        const v = d.imagesList?.[entry]?.[field];
+        return typeof v !== 'string' || v === '';
+      });
+      return lack && `entry ${lack.entry} lacks ${lack.field}`;
+    },
+  };
+}
+
+export interface SteppingGame {
+  /** The stops' offsets (and, where it differs, size), in tapping order. */
+  stops: readonly Spot[];
+  /** The element table, in drawing order. */
+  rows: readonly Row[];
+  /** Record pictures the game needs beyond those it draws (what a right answer swaps in). */
+  needs?: readonly EntryPicture[];
+}
+
+/** A stepping game: its stops in order, its table drawn around them. */
+export function stepping(game: SteppingGame) {
+  const stops = orderedStops({ stops: game.stops, size: [0, 0] });
+
+  type P = Play<StopsState>;
+
+  const source = (p: P, s: Source): string | undefined => {
+    if (isFixed(s)) return asset(s);
+    return p.d ? p.pic(p.d.imagesList?.[s.entry]?.[s.field]) : undefined;
+  };
+
+  function tapZone(p: P, key: string, at: Spot, size: Size, n: number, pic: Source | undefined): ComponentChildren {
+    const [width, height] = size;
+    const s = { width, height, ...at };
+    const tap = p.answerTap(n);
+    if (!pic) return <Box key={key} c="center" s={s} tap={tap} />;
+    const src = source(p, pic);
+    return src !== undefined && <Pic key={key} c="center" s={s} src={src} tap={tap} />;
+  }
+
+  function drawRow(p: P, row: Row, i: number): ComponentChildren {
+    const key = `r${i}`;
+    if ('title' in row)
+      return (
+        <Box key={key} c="view_wh_center">
+          <Pic s={row.title} src={asset(row.src)} />
+        </Box>
+      );
+    if ('decoy' in row) return tapZone(p, key, row.decoy, row.size, row.code, row.pic);
+    if ('stop' in row) {
+      const at = game.stops[row.stop];
+      return at && shows(row.shown, p.step) && tapZone(p, key, at, row.size, row.stop, row.pic);
+    }
+    const src = source(p, row.pic);
+    if (src === undefined) return null;
+    const shown = row.walker !== undefined ? stops.walkerAt(p, row.walker) : shows(row.shown, p.step);
+    // What a later step shows stands hidden beforehand (once standing): a right tap only shows it.
+    return p.standBy(shown, key, { c: 'center', s: row.box, src });
+  }
+
+  /** Fixed pictures that later steps show, fetched with the record's. */
+  const later = game.rows.flatMap((r) => ('box' in r && isFixed(r.pic) && (r.shown || r.walker !== undefined) ? [asset(r.pic)] : []));
+
+  const mechanic = {
+    init: stops.init,
+    limits: drawnLimits([...entryPictures(game.rows), ...(game.needs ?? [])]),
+    answerTest: stops.answerTest,
+    rightEffect: stops.rightEffect,
+    arrivalSetup: (p: P) => p.ahead([...new Set(later)]),
+    // Fixed rows show before the record; rows drawn from it once it is there.
+    scene: (p: P) => p.drawSafely(() => game.rows.map((row, i) => drawRow(p, row, i))),
+    area: () => null,
+  } satisfies Mechanic<StopsState>;
+  return { ...mechanic, stepCount: stops.stepCount };
+}

@@ -1,0 +1,22 @@
+import { ruleFrame } from '../ruleFrame';
+import { decoyRows, stepping, stopRows, TITLE_IN_TABLE, walkerRows } from './stepping';
+import { DECOY, DECOYS, END, GOAL, MAP, START, STONE, STONES } from './ywjy.places';
+
+const WALKER = '/app/ywjy/bj5.png';
+
+export default ruleFrame(
+  stepping({
+    stops: STONES,
+    rows: [
+      { pic: '/app/ywjy/bj4.png', box: MAP },
+      { title: 'width: 197rpx; height: 65.5rpx', src: '/app/ywjy/bj3.png' },
+      { pic: WALKER, box: START, walker: 0 },
+      { pic: '/app/ywjy/bj6.png', box: GOAL },
+      ...decoyRows(DECOYS, DECOY, STONE, '/app/ywjy/bj7.png'),
+      ...stopRows(0, 9, STONE, '/app/ywjy/bj8.png'),
+      // Copy k + 1 stands on stone k, over it; the last beside the goal.
+      ...walkerRows([...STONES.slice(0, 9), END], [44.5, 73], WALKER, 1),
+    ],
+  }),
+  { folder: 'ywjy', advance: 'advanceOnTap', title: TITLE_IN_TABLE },
+);
