@@ -76,8 +76,11 @@ export interface RuleGameDef<G extends object> {
   arrivalSetup?: (p: RulePage<G>, d: GameDetails) => void;
   /** A level's start routine: it locks answers as long as it needs and reopens them itself. */
   startHook?: (p: RulePage<G>) => void;
-  /** The title: its style, standing at the top of a centred layer unless placed by its own offsets. */
-  title?: { s: StyleInput; free?: boolean };
+  /**
+   * The title: its style, standing at the top of a centred layer unless placed by its own
+   * offsets; drawn under the page's elements, or, with `inTable`, where the page draws `p.title()`.
+   */
+  title?: { s: StyleInput; free?: boolean; inTable?: boolean };
   sheet?: Readonly<Record<string, StyleInput>>;
   /** Fixed elements, drawn also before the record. */
   scene?: (p: RulePage<G>) => ComponentChildren;
@@ -139,6 +142,13 @@ export class RulePage<G extends object = object> extends GamePage<RuleState & G>
 
   answerTap(k: number) {
     return this.tap('run', k);
+  }
+
+  /** The title picture, in its centred layer unless placed by its own offsets. */
+  title(): ComponentChildren {
+    const title = this.def.title;
+    const pic = <Pic key="title" s={title?.s} src={this.state.game.bj3} />;
+    return title?.free ? pic : <Box key="title" c="view_wh_center">{pic}</Box>;
   }
 
   /** One of the page's fixed pictures: "/app/<folder>/bj<n>.png". */
@@ -287,13 +297,11 @@ export class RulePage<G extends object = object> extends GamePage<RuleState & G>
     const s = this.state;
     const g = s.game;
     const d = this.d;
-    const title = this.def.title;
-    const titlePic = <Pic s={title?.s} src={g.bj3} />;
     return (
       <Box c="max_w_h">
         <Box c="view_wh">
           <Pic c="view_wh" src={g.bj2} />
-          {title?.free ? titlePic : <Box c="view_wh_center">{titlePic}</Box>}
+          {!this.def.title?.inTable && this.title()}
           {this.def.scene?.(this)}
           {s.isInit && d && this.drawSafely(() => this.def.area(this, d))}
           <Pic s={RULE_BUTTON} src={g.gz_pic} tap={this.tap('gz')} />

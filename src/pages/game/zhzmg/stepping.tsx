@@ -8,10 +8,10 @@ import type { ComponentChildren } from 'preact';
 import { asset } from '../../../common/paths';
 import type { GameDetails } from '../../../common/records';
 import { Box, Pic } from '../../../runtime/elements';
-import type { StyleInput } from '../../../runtime/layout';
-import type { Mechanic, Play, RecordLimits } from '../frame';
+import type { Mechanic, RecordLimits } from '../frame';
 import { shows, type Shown } from '../mechanics/steps';
 import { orderedStops, type StopsState } from '../mechanics/stops';
+import type { RulePage } from '../ruleFrame';
 import type { Placed, Spot } from '../places';
 
 export type PictureField = 'image' | 'imageBlur';
@@ -26,8 +26,8 @@ type Size = readonly [number, number];
 
 /** One row of an element table. */
 export type Row =
-  /** The title, in its layer, at this place of the drawing order. */
-  | Readonly<{ title: StyleInput; src: `/${string}` }>
+  /** The frame's title (declared `inTable`), at this place of the drawing order. */
+  | Readonly<{ title: true }>
   /** A picture that takes no tap: always, by the step, or while the walker stands at place n. */
   | Readonly<{ pic: Source; box: Placed; shown?: Shown; walker?: number }>
   /** Stop n's tap zone, passing n: invisible, or a picture; `shown` draws it by the step. */
@@ -35,8 +35,6 @@ export type Row =
   /** A decoy's tap zone, passing its code, which no step asks for. */
   | Readonly<{ decoy: Spot; code: number; size: Size; pic?: Source }>;
 
-/** The frame's title is drawn by the table (see `Row`): the frame's own stands hidden. */
-export const TITLE_IN_TABLE = { s: 'display: none', free: true } as const;
 
 const isFixed = (s: Source): s is `/${string}` => typeof s === 'string';
 
@@ -82,7 +80,7 @@ export interface SteppingGame {
 export function stepping(game: SteppingGame) {
   const stops = orderedStops({ stops: game.stops, size: [0, 0] });
 
-  type P = Play<StopsState>;
+  type P = RulePage<StopsState>;
 
   const source = (p: P, s: Source): string | undefined => {
     if (isFixed(s)) return asset(s);
@@ -100,12 +98,7 @@ export function stepping(game: SteppingGame) {
 
   function drawRow(p: P, row: Row, i: number): ComponentChildren {
     const key = `r${i}`;
-    if ('title' in row)
-      return (
-        <Box key={key} c="view_wh_center">
-          <Pic s={row.title} src={asset(row.src)} />
-        </Box>
-      );
+    if ('title' in row) return p.title();
     if ('decoy' in row) return tapZone(p, key, row.decoy, row.size, row.code, row.pic);
     if ('stop' in row) {
       const at = game.stops[row.stop];

@@ -1,6 +1,6 @@
 import { passed } from '../mechanics/steps';
 import { ruleFrame } from '../ruleFrame';
-import { decoyRows, stepping, stopRows, TITLE_IN_TABLE } from './stepping';
+import { decoyRows, stepping, stopRows } from './stepping';
 import { DECOY, DECOYS, SCENE, SPOT, STOPS } from './swl.places';
 
 const link = (entry: number) => ({ entry, field: 'image' }) as const;
@@ -16,7 +16,7 @@ export default ruleFrame(
       { pic: link(2), box: { width: 122.5, height: 122, top: 90, right: 260 }, shown: passed(1) },
       { pic: link(6), box: { width: 278.5, height: 115.5, right: 50, top: 70, left: 144 }, shown: passed(2) },
       { pic: link(8), box: { width: 221.5, height: 84.5, right: 97, bottom: 67 }, shown: passed(3) },
-      { title: 'width: 198rpx; height: 98rpx', src: '/app/swl/bj3.png' },
+      { title: true },
       ...decoys(0, 2),
       ...stopRows(2, 2, SPOT),
       ...decoys(2, 3),
@@ -27,5 +27,5 @@ export default ruleFrame(
       ...decoys(4, 5),
     ],
   }),
-  { folder: 'swl', advance: 'advanceOnTap', title: TITLE_IN_TABLE },
+  { folder: 'swl', advance: 'advanceOnTap', title: { s: 'width: 198rpx; height: 98rpx', inTable: true } },
 );

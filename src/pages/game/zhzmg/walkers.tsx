@@ -65,9 +65,6 @@ export const entryWalker: RecordLimits = {
   check: (d: GameDetails) => (isPath(d.imagesList?.[0]?.image) ? undefined : 'entry 0 lacks image'),
 };
 
-// The frame's own title stands below the scene; the table draws it in its place instead.
-const FRAME_TITLE = { s: 'display: none', free: true };
-
 export function walkerGame(g: WalkerGame): PageFactory {
   const { size, decoys } = g.way;
   const stops = orderedStops({ stops: g.way.stops, size });
@@ -86,14 +83,9 @@ export function walkerGame(g: WalkerGame): PageFactory {
       tap={tap === undefined ? undefined : p.answerTap(tap)}
     />
   );
-  const title = (p: P, key: number) => {
-    const pic = <Pic key={key} s={g.title.s} src={p.state.game.bj3} />;
-    return g.title.free ? pic : <Box key={key} c="view_wh_center">{pic}</Box>;
-  };
-
   function drawRow(p: P, row: Row, i: number): ComponentChildren {
     if ('bj' in row) return <Pic key={i} c="center" s={row.box} src={p.bj(row.bj)} />;
-    if ('title' in row) return title(p, i);
+    if ('title' in row) return p.title();
     if ((row.from ?? g.from) === 'arrival' && !p.state.isInit) return null;
     if ('start' in row) {
       if (row.start === 'slot') return slot(p, i, 0, row.box);
@@ -109,7 +101,7 @@ export function walkerGame(g: WalkerGame): PageFactory {
     folder: g.folder,
     advance: g.advance,
     limits: g.walker === 'entry' ? entryWalker : undefined,
-    title: FRAME_TITLE,
+    title: { ...g.title, inTable: true },
     scene: (p: P) => p.drawSafely(() => g.rows.map((row, i) => drawRow(p, row, i))),
     area: () => null,
   });

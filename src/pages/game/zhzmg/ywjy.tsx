@@ -1,5 +1,5 @@
 import { ruleFrame } from '../ruleFrame';
-import { decoyRows, stepping, stopRows, TITLE_IN_TABLE, walkerRows } from './stepping';
+import { decoyRows, stepping, stopRows, walkerRows } from './stepping';
 import { DECOY, DECOYS, END, GOAL, MAP, START, STONE, STONES } from './ywjy.places';
 
 const WALKER = '/app/ywjy/bj5.png';
@@ -9,7 +9,7 @@ export default ruleFrame(
     stops: STONES,
     rows: [
       { pic: '/app/ywjy/bj4.png', box: MAP },
-      { title: 'width: 197rpx; height: 65.5rpx', src: '/app/ywjy/bj3.png' },
+      { title: true },
       { pic: WALKER, box: START, walker: 0 },
       { pic: '/app/ywjy/bj6.png', box: GOAL },
       ...decoyRows(DECOYS, DECOY, STONE, '/app/ywjy/bj7.png'),
@@ -18,5 +18,5 @@ export default ruleFrame(
       ...walkerRows([...STONES.slice(0, 9), END], [44.5, 73], WALKER, 1),
     ],
   }),
-  { folder: 'ywjy', advance: 'advanceOnTap', title: TITLE_IN_TABLE },
+  { folder: 'ywjy', advance: 'advanceOnTap', title: { s: 'width: 197rpx; height: 65.5rpx', inTable: true } },
 );
