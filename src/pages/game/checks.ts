@@ -1,7 +1,8 @@
 // Record checks that games give as their limits' `check`: each returns why a
 // record cannot be played, or undefined.
 import { sameKey } from '../../common/keys';
-import type { GameDetails } from '../../common/records';
+import type { GameDetails, ImageItem } from '../../common/records';
+import type { RecordLimits } from './record';
 
 /** The whole number a `seq` holds, or undefined. */
 export const seqCount = (seq: unknown): number | undefined => {
@@ -45,3 +46,21 @@ export const checks =
     }
     return undefined;
   };
+
+/** A picture field of one entry, by its index. */
+export type EntryPicture = Readonly<{ entry: number; field: 'image' | 'imageBlur' | 'imageFocus' | 'imageShow' | 'bgImage' }>;
+
+/** The limits of a record a game draws from: every entry named is there, with its picture (the others are not read). */
+export function entryPictures(needed: readonly EntryPicture[]): RecordLimits | undefined {
+  if (!needed.length) return undefined;
+  return {
+    minEntries: Math.max(...needed.map((n) => n.entry)) + 1,
+    check: (d: GameDetails) => {
+      const lack = needed.find(({ entry, field }) => {
+        const v = (d.imagesList?.[entry] as ImageItem | undefined)?.[field];
+        return typeof v !== 'string' || v === '';
+      });
+      return lack && `entry ${lack.entry} lacks ${lack.field}`;
+    },
+  };
+}

@@ -6,18 +6,15 @@
 // for a step before it shows.
 import type { ComponentChildren } from 'preact';
 import { asset } from '../../../common/paths';
-import type { GameDetails } from '../../../common/records';
 import { Box, Pic } from '../../../runtime/elements';
-import type { Mechanic, RecordLimits } from '../frame';
+import { entryPictures, type EntryPicture } from '../checks';
+import type { Mechanic } from '../frame';
 import { shows, type Shown } from '../mechanics/steps';
 import { orderedStops, type StopsState } from '../mechanics/stops';
 import type { RulePage } from '../ruleFrame';
 import type { Placed, Spot } from '../places';
 
-export type PictureField = 'image' | 'imageBlur';
 
-/** A record picture: an entry's picture field. */
-export type EntryPicture = Readonly<{ entry: number; field: PictureField }>;
 
 /** A fixed picture (a path under the asset base), or a record picture. */
 export type Source = `/${string}` | EntryPicture;
@@ -50,22 +47,7 @@ export const decoyRows = (spots: readonly Spot[], code: number, size: Size, pic?
 export const walkerRows = (places: readonly Spot[], size: Size, pic: Source, first = 0): Row[] =>
   places.map((at, j) => ({ pic, box: { width: size[0], height: size[1], ...at }, walker: first + j }));
 
-const entryPictures = (rows: readonly Row[]): EntryPicture[] => rows.flatMap((r) => ('pic' in r && r.pic && !isFixed(r.pic) ? [r.pic] : []));
-
-/** The limits of a record the game draws from: every entry named, with its picture. */
-export function drawnLimits(needed: readonly EntryPicture[]): RecordLimits | undefined {
-  if (!needed.length) return undefined;
-  return {
-    minEntries: Math.max(...needed.map((n) => n.entry)) + 1,
-    check: (d: GameDetails) => {
-      const lack = needed.find(({ entry, field }) => {
-        const v = d.imagesList?.[entry]?.[field];
-        return typeof v !== 'string' || v === '';
-      });
-      return lack && `entry ${lack.entry} lacks ${lack.field}`;
-    },
-  };
-}
+const picturesOf = (rows: readonly Row[]): EntryPicture[] => rows.flatMap((r) => ('pic' in r && r.pic && !isFixed(r.pic) ? [r.pic] : []));
 
 export interface SteppingGame {
   /** The stops' offsets (and, where it differs, size), in tapping order. */
@@ -116,7 +98,7 @@ export function stepping(game: SteppingGame) {
 
   const mechanic = {
     init: stops.init,
-    limits: drawnLimits([...entryPictures(game.rows), ...(game.needs ?? [])]),
+    limits: entryPictures([...picturesOf(game.rows), ...(game.needs ?? [])]),
     answerTest: stops.answerTest,
     rightEffect: stops.rightEffect,
     arrivalSetup: (p: P) => p.ahead([...new Set(later)]),

@@ -7,13 +7,12 @@
 // table is drawn in its own order, title included.
 import type { ComponentChildren } from 'preact';
 import { asset } from '../../../common/paths';
-import type { GameDetails } from '../../../common/records';
 import { Box, Pic } from '../../../runtime/elements';
 import type { StyleInput } from '../../../runtime/layout';
 import type { PageFactory } from '../../../runtime/page';
 import { orderedStops, spotBoxes, type StopsState } from '../mechanics/stops';
 import type { Placed, Spot } from '../places';
-import type { RecordLimits } from '../record';
+import { entryPictures } from '../checks';
 import { ruleFrame, type Advance, type RulePage } from '../ruleFrame';
 
 /** What a decoy passes: never a stop's number. */
@@ -57,14 +56,6 @@ export interface WalkerGame {
   rows: readonly Row[];
 }
 
-const isPath = (v: unknown): boolean => typeof v === 'string' && v !== '';
-
-/** The record of a game whose walker is entry 0's picture. */
-export const entryWalker: RecordLimits = {
-  minEntries: 1,
-  check: (d: GameDetails) => (isPath(d.imagesList?.[0]?.image) ? undefined : 'entry 0 lacks image'),
-};
-
 export function walkerGame(g: WalkerGame): PageFactory {
   const { size, decoys } = g.way;
   const stops = orderedStops({ stops: g.way.stops, size });
@@ -100,7 +91,7 @@ export function walkerGame(g: WalkerGame): PageFactory {
   return ruleFrame<StopsState>(stops, {
     folder: g.folder,
     advance: g.advance,
-    limits: g.walker === 'entry' ? entryWalker : undefined,
+    limits: g.walker === 'entry' ? entryPictures([{ entry: 0, field: 'image' }]) : undefined,
     title: { ...g.title, inTable: true },
     scene: (p: P) => p.drawSafely(() => g.rows.map((row, i) => drawRow(p, row, i))),
     area: () => null,
