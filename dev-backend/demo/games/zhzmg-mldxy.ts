@@ -2,12 +2,12 @@ import { pic, standIn, voice } from '../../labels.ts';
 import { defineDemoGame } from './types.ts';
 
 // The node pictures are clear, so that the ring under each shows through, and the lit pictures
-// are yellow. The rules picture tells how to play: the way's pictures take turns.
+// are orange. The rules picture tells how to play: the way's pictures take turns.
 standIn('/app/mldxy/bj1.png', pic('mldxy', 'from the figure to the goal, bj4 and bj5 by turns', { size: [900, 500] }));
 for (const n of [4, 5]) standIn(`/app/mldxy/bj${n}.png`, pic('mldxy', `bj${n}`, { clear: true }));
 for (const name of ['yuan', 'heng', 'shu', 'kuang1', 'kuang2']) {
   standIn(`/app/mldxy/${name}_n.png`, pic('mldxy', `${name} grey`));
-  standIn(`/app/mldxy/${name}_y.png`, pic('mldxy', `${name} yellow`));
+  standIn(`/app/mldxy/${name}_y.png`, pic('mldxy', `${name} orange`));
 }
 
 export default defineDemoGame({

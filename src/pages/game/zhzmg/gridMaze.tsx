@@ -57,14 +57,17 @@ export interface MazePictures {
 }
 
 /** What a node off the way passes: never a step. */
-export const OFF_WAY = 99;
+const OFF_WAY = 99;
 
-/** The sizes of the classes of nodes (ring and picture), horizontal links and vertical links, in rpx. */
-export const MAZE_SIZES = { yuan: [45, 45], heng: [40, 17], shu: [17, 40] } as const;
+/**
+ * The sizes of the classes of nodes (ring and picture), horizontal links and vertical links, in rpx:
+ * with them every link, the start and goal links too, reaches the ring or frame at both its ends.
+ */
+const MAZE_SIZES = { yuan: [45, 45], heng: [40, 17], shu: [17, 40] } as const;
 
 const placedClass = ([width, height]: readonly [number, number]) => `${commonRules.center}; width: ${width}rpx; height: ${height}rpx`;
 
-export const MAZE_SHEET = {
+const MAZE_SHEET = {
   yuan: placedClass(MAZE_SIZES.yuan),
   heng: placedClass(MAZE_SIZES.heng),
   shu: placedClass(MAZE_SIZES.shu),
@@ -73,22 +76,21 @@ export const MAZE_SHEET = {
 type LinkClass = 'heng' | 'shu';
 
 /** A link slot: its class and offsets, and the step that lights it, if any. */
-export interface LinkSlot {
+interface LinkSlot {
   c: LinkClass;
   at: Offsets;
   step?: number;
 }
 
 /** A node: its place, its picture's number, what it passes, and its step on the way, if any. */
-export interface NodeSlot {
-  cell: Cell;
+interface NodeSlot {
   at: Offsets;
   pic: number;
   value: number;
   step?: number;
 }
 
-export interface MazeSlots {
+interface MazeSlots {
   links: LinkSlot[];
   nodes: NodeSlot[];
 }
@@ -110,7 +112,7 @@ function fault(t: MazeTable): string | undefined {
 }
 
 /** The slots of a maze, in drawing order: links (rows' horizontal ones with the start and goal links, then vertical ones), then nodes. */
-export function mazeSlots(t: MazeTable): MazeSlots {
+function mazeSlots(t: MazeTable): MazeSlots {
   const why = fault(t);
   if (why) throw new Error(`a grid maze needs ${why}`);
   const stepOf = new Map(t.way.map((cell, k) => [key(cell), k]));
@@ -130,7 +132,7 @@ export function mazeSlots(t: MazeTable): MazeSlots {
   const nodes = t.rows.flatMap((row, r) =>
     t.columns.map((column, c): NodeSlot => {
       const step = stepOf.get(key([r, c]));
-      return { cell: [r, c], at: { ...row, ...column }, pic: t.nodes[r]![c]!, value: step ?? OFF_WAY, step };
+      return { at: { ...row, ...column }, pic: t.nodes[r]![c]!, value: step ?? OFF_WAY, step };
     }),
   );
   return { links, nodes };
