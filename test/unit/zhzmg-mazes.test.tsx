@@ -3,7 +3,7 @@ import { asset } from '../../src/common/paths';
 import type { Offsets, Placed } from '../../src/pages/game/places';
 import type { RulePage } from '../../src/pages/game/ruleFrame';
 import { resolveStyle } from '../../src/runtime/layout';
-import { gameRecord, openGame, runScript, type Harness, type Step } from '../harness';
+import { gameRecord, openGame, runScript, SHOWN, type Harness, type Step } from '../harness';
 
 // The two grid mazes as their tables give them: grid offsets, the node table (picture / value),
 // the way step by step with the link(s) each step lights, the frames and the pictures.
@@ -185,7 +185,7 @@ const tapNode = (m: Maze, name: string) => (p: RulePage, h: Harness) => nodeAt(h
 /** The places showing a lit picture. */
 function litPlaces(h: Harness, m: Maze): string[] {
   const lit = new Set([m.yuan, m.heng, m.shu, m.start, m.goal].map(([, y]) => asset(y)));
-  return [...h.topEl.querySelectorAll<HTMLElement>('img')].filter((el) => lit.has(el.getAttribute('src')!)).map(placed).sort();
+  return [...h.topEl.querySelectorAll<HTMLElement>(SHOWN)].filter((el) => lit.has(el.getAttribute('src')!)).map(placed).sort();
 }
 
 /** What is lit once steps 0 to k are answered: their rings and links, the start frame, and after the last one the goal frame. */
@@ -248,7 +248,7 @@ describe.each(mazes)('$route', (m) => {
   it('holds the links of the grid, each touching the rings or frames it joins at both ends (sizes from the page’s classes)', async () => {
     const { h, p } = await open(m);
     const links = linksOf(m);
-    const drawn = [...h.topEl.querySelectorAll<HTMLElement>('.heng, .shu')].map(placed).sort();
+    const drawn = [...h.topEl.querySelectorAll<HTMLElement>('.heng:not([hidden]), .shu:not([hidden])')].map(placed).sort();
     expect(drawn).toEqual(links.map(([c, at]) => placeOf(p, c, at)).sort());
     for (const link of links) expect(touchedBy(p, m, link), JSON.stringify(link)).toHaveLength(2);
   });
@@ -278,15 +278,16 @@ describe.each(mazes)('$route', (m) => {
   it('before the record the step slots and the frames show no picture, the other slots their unlit ones', async () => {
     const { h, p } = await open(m, { answer: false });
     const stepPlaces = new Set(litAfter(p, m, N - 1));
-    const pics = [...h.topEl.querySelectorAll<HTMLElement>('.yuan:not([data-tap]), .heng, .shu, .center')].filter((el) => !el.closest('[data-tap="gz"]'));
-    for (const el of pics) {
-      const src = el.getAttribute('src');
-      const unlit = { yuan: m.yuan[0], heng: m.heng[0], shu: m.shu[0] }[el.getAttribute('class')!];
-      if (stepPlaces.has(placed(el))) expect(src, placed(el)).toBeNull();
-      else if (unlit) expect(src, placed(el)).toBe(asset(unlit));
-    }
+    const unlit = [m.yuan, m.heng, m.shu].map(([n]) => asset(n));
+    const shown = [...h.topEl.querySelectorAll<HTMLElement>(SHOWN)].filter((el) => !el.dataset.tap);
+    expect(shown.filter((el) => stepPlaces.has(placed(el))).map(placed)).toEqual([]);
+    const grid = shown.filter((el) => unlit.includes(el.getAttribute('src')!));
+    expect(grid).toHaveLength(nodesOf(m).length + linksOf(m).length - stepPlaces.size + 2);
     await h.answer('game_series', record(m));
-    expect(h.pictures()).toEqual(expect.arrayContaining([m.start[0], m.goal[0], m.yuan[0], m.heng[0], m.shu[0]].map(asset)));
+    const after = [...h.topEl.querySelectorAll<HTMLElement>(SHOWN)].filter((el) => !el.dataset.tap && stepPlaces.has(placed(el)));
+    expect(after.map((el) => el.getAttribute('src')).sort()).toEqual(
+      [...m.steps.flatMap(([, ...links]) => [m.yuan[0], ...links.flatMap((l) => (l ? [m[l[0]][0]] : []))]), m.start[0], m.goal[0]].map(asset).sort(),
+    );
   });
 
   it('one wrong answer: the game ends after the last flash and posts score 95 and every answer', async () => {

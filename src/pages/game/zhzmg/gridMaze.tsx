@@ -159,28 +159,32 @@ export function gridMaze(game: GridMazeGame): PageFactory {
   const nodePics = nodes.map((n) => asset(pics.node(n.pic)));
 
   /**
-   * A slot's picture: one that belongs to step k shows nothing before the record, then its unlit
-   * picture until step k is answered, its lit one from the right tap on; any other slot shows its unlit one.
+   * A slot's pictures: a slot of step k shows nothing before the record, then its unlit picture
+   * until step k is answered and its lit one from the right tap on, the other standing hidden
+   * (once standing) so that a tap only shows it; any other slot shows its unlit picture.
    */
-  const shown = (p: P, [unlit, lit]: readonly [string, string], step: number | undefined) =>
-    step === undefined ? unlit : !p.d ? undefined : p.state.passed > step ? lit : unlit;
+  const slot = (p: P, key: string, c: string, s: Offsets | Placed, [unlit, lit]: readonly [string, string], step: number | undefined) => {
+    if (step === undefined) return <Pic key={key} c={c} s={s} src={unlit} />;
+    const on = p.state.passed > step;
+    return [p.standBy(!!p.d && !on, `${key}n`, { c, s, src: unlit }), p.standBy(!!p.d && on, `${key}y`, { c, s, src: lit })];
+  };
 
   return ruleFrame<StopsState>(stops, {
     folder: game.folder,
     advance: 'advanceAfterFlash',
     title: { s: game.title },
     sheet: MAZE_SHEET,
-    // The lit pictures come from the cache when a right tap shows them.
+    // The lit pictures stand ready before a right tap shows them.
     arrivalSetup: (p: P) => p.ahead(Object.values(lamps).map((l) => l[1])),
     // Links under the rings and frames they join, rings under node pictures, frames under what stands on them.
     scene: (p: P) => [
-      ...links.map((l, i) => <Pic key={`l${i}`} c={l.c} s={l.at} src={shown(p, lamps[l.c], l.step)} />),
-      <Pic key="sf" c="center" s={t.startFrame} src={shown(p, lamps.start, 0)} />,
+      ...links.map((l, i) => slot(p, `l${i}`, l.c, l.at, lamps[l.c], l.step)),
+      slot(p, 'sf', 'center', t.startFrame, lamps.start, 0),
       <Pic key="sp" c="center" s={t.startFigure} src={asset(pics.startFigure)} />,
-      <Pic key="gf" c="center" s={t.goalFrame} src={shown(p, lamps.goal, N - 1)} />,
+      slot(p, 'gf', 'center', t.goalFrame, lamps.goal, N - 1),
       <Pic key="gp" c="center" s={t.goalFigure} src={asset(pics.goalFigure)} />,
       ...nodes.flatMap((n, i) => [
-        <Pic key={`r${i}`} c="yuan" s={n.at} src={shown(p, lamps.yuan, n.step)} />,
+        slot(p, `r${i}`, 'yuan', n.at, lamps.yuan, n.step),
         <Pic key={`n${i}`} c="yuan" s={n.at} src={nodePics[i]} tap={p.answerTap(n.value)} />,
       ]),
     ],
