@@ -21,19 +21,19 @@ const mazes: Maze[] = [
 ];
 
 /**
- * Each link of the grid as laid out (those standing hidden left out), with what its box reaches: rings (discs in their boxes,
+ * Each link of the grid as laid out, with what its box reaches: rings (discs in their boxes,
  * under the node pictures) and the two frames. A link that joins two of them reaches exactly two.
  */
 function linkReach(page: Page, frames: readonly string[]): Promise<number[]> {
   return topPage(page).evaluate((root, frameNames) => {
     const box = (el: Element) => el.getBoundingClientRect();
-    const rings = [...root.querySelectorAll('img.yuan:not([data-tap]):not([hidden])')].map(box);
-    const frameBoxes = [...root.querySelectorAll('img:not([hidden])')].filter((el) => frameNames.includes(el.getAttribute('src')!.split('/').pop()!)).map(box);
+    const rings = [...root.querySelectorAll('img.yuan:not([data-tap])')].map(box);
+    const frameBoxes = [...root.querySelectorAll('img')].filter((el) => frameNames.includes(el.getAttribute('src')!.split('/').pop()!)).map(box);
     const gap = (a: DOMRect, b: DOMRect) => [
       Math.max(Math.abs(a.x + a.width / 2 - (b.x + b.width / 2)) - a.width / 2, 0),
       Math.max(Math.abs(a.y + a.height / 2 - (b.y + b.height / 2)) - a.height / 2, 0),
     ] as const;
-    return [...root.querySelectorAll('img.heng:not([hidden]), img.shu:not([hidden])')].map((el) => {
+    return [...root.querySelectorAll('img.heng, img.shu')].map((el) => {
       const link = box(el);
       const onRings = rings.filter((r) => Math.hypot(...gap(link, r)) < r.width / 2).length;
       const onFrames = frameBoxes.filter((f) => {

@@ -159,14 +159,13 @@ export function gridMaze(game: GridMazeGame): PageFactory {
   const nodePics = nodes.map((n) => asset(pics.node(n.pic)));
 
   /**
-   * A slot's pictures: a slot of step k shows nothing before the record, then its unlit picture
-   * until step k is answered and its lit one from the right tap on, the other standing hidden
-   * (once standing) so that a tap only shows it; any other slot shows its unlit picture.
+   * A slot: one that belongs to step k is not drawn before the record, then shows its unlit
+   * picture until step k is answered and its lit one from the right tap on; any other slot shows
+   * its unlit picture from the start.
    */
   const slot = (p: P, key: string, c: string, s: Offsets | Placed, [unlit, lit]: readonly [string, string], step: number | undefined) => {
-    if (step === undefined) return <Pic key={key} c={c} s={s} src={unlit} />;
-    const on = p.state.passed > step;
-    return [p.standBy(!!p.d && !on, `${key}n`, { c, s, src: unlit }), p.standBy(!!p.d && on, `${key}y`, { c, s, src: lit })];
+    if (step !== undefined && !p.d) return null;
+    return <Pic key={key} c={c} s={s} src={step !== undefined && p.state.passed > step ? lit : unlit} />;
   };
 
   return ruleFrame<StopsState>(stops, {
@@ -174,7 +173,7 @@ export function gridMaze(game: GridMazeGame): PageFactory {
     advance: 'advanceAfterFlash',
     title: { s: game.title },
     sheet: MAZE_SHEET,
-    // The lit pictures stand ready before a right tap shows them.
+    // The lit pictures are fetched with the record, so a right tap draws them from the cache.
     arrivalSetup: (p: P) => p.ahead(Object.values(lamps).map((l) => l[1])),
     // Links under the rings and frames they join, rings under node pictures, frames under what stands on them.
     scene: (p: P) => [
