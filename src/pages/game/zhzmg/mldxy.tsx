@@ -1,0 +1,21 @@
+import { gridMaze } from './gridMaze';
+import { MAZE } from './mldxy.places';
+
+const app = (name: string) => `/app/mldxy/${name}.png` as const;
+
+export default gridMaze({
+  folder: 'mldxy',
+  title: 'width: 264.5rpx; height: 72rpx',
+  table: MAZE,
+  pictures: {
+    node: (n) => app(`bj${n}`),
+    yuan: [app('yuan_n'), app('yuan_y')],
+    heng: [app('heng_n'), app('heng_y')],
+    shu: [app('shu_n'), app('shu_y')],
+    // This page names its start frame kuang2 and its goal frame kuang1.
+    startFrame: [app('kuang2_n'), app('kuang2_y')],
+    goalFrame: [app('kuang1_n'), app('kuang1_y')],
+    startFigure: app('bj6'),
+    goalFigure: app('bj7'),
+  },
+});

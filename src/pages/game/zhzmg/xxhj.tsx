@@ -1,0 +1,20 @@
+import { gridMaze } from './gridMaze';
+import { MAZE } from './xxhj.places';
+
+const own = (name: string | number) => `/xxhj/${name}.png` as const;
+
+export default gridMaze({
+  folder: 'xxhj',
+  title: 'width: 153.5rpx; height: 56rpx',
+  table: MAZE,
+  pictures: {
+    node: (n) => own(n),
+    yuan: [own('xxhj_pass_2_blur'), own('xxhj_pass_2_focus')],
+    heng: [own('xxhj_pass_1_blur'), own('xxhj_pass_1_focus')],
+    shu: [own('xxhj_pass_3_blur'), own('xxhj_pass_3_focus')],
+    startFrame: [own('xxhj_start_blur'), own('xxhj_start_focus')],
+    goalFrame: [own('xxhj_end_blur'), own('xxhj_end_focus')],
+    startFigure: '/app/xxhj/bj4.png',
+    goalFigure: '/app/xxhj/bj5.png',
+  },
+});
