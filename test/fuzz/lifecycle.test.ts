@@ -35,6 +35,7 @@ it.each(demoGames.map((g) => [g.templatePath, g] as const))('%s leaves nothing b
   expect(h.p.sound.players.filter((p) => !p.destroyed)).toEqual([]);
   expect(h.played.length).toBe(heard);
   expect(h.posted).toEqual([]);
-});
+  // Fifty openings of a page of a hundred elements take seconds on a busy machine; speed is the bench's to judge.
+}, 30000);
 
 if (demoGames.length === 0) it.skip('no game has a demo record', () => {});
