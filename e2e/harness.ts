@@ -283,3 +283,15 @@ export async function openGamePaused(page: Page, templatePath: string): Promise<
   await page.clock.pauseAt(Date.now() + 2000);
   await page.clock.runFor(1500);
 }
+
+/** Taps the first element of the top page that matches, as a finger would, and lets its feedback run out on the page's clock. */
+export async function tapAnswer(page: Page, selector: string, feedbackMs = 1000): Promise<void> {
+  await topPage(page).locator(selector).first().tap({ timeout: 5000 });
+  await page.clock.runFor(feedbackMs);
+}
+
+/** Taps a rule-frame page's overlay or rule button, and lets a moment pass. */
+export async function tapRules(page: Page): Promise<void> {
+  await topPage(page).locator('div[data-tap="gz"]').tap();
+  await page.clock.runFor(250);
+}

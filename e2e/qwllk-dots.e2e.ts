@@ -3,7 +3,7 @@ import { describe, it } from 'vitest';
 import type { GameLog } from '../src/common/records';
 import { demoFor } from '../test/games';
 import { windowNames } from './browser';
-import { coveredTaps, openApp, openGamePaused, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
+import { coveredTaps, openApp, openGamePaused, screenshot, tapAnswer, tapRules, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
 
 const browser = useBrowser();
 
@@ -46,26 +46,19 @@ function answerPictures(page: Page): Promise<string[]> {
     );
 }
 
-/** Taps on the top page and lets the 1000 ms feedback run out. */
-async function answer(page: Page, selector: string) {
-  await topPage(page).locator(selector).first().tap({ timeout: 5000 });
-  await page.clock.runFor(1000);
-}
-
 // The windows side by side, each window's games one after the other.
 describe.concurrent.each(windowNames)('dot games on a %s', (win) => {
   it.sequential.for(games)('$folder: played through with one wrong answer', async (g, test) => {
     const { expect } = test;
     const page = await openApp(browser(), win, { test });
     await openGamePaused(page, `/pages/game/qwllk/${g.folder}`);
-    await topPage(page).locator('div[data-tap="gz"]').tap();
-    await page.clock.runFor(250);
+    await tapRules(page);
 
     expect(await coveredTaps(page)).toEqual({});
     expect(await answerPictures(page)).toEqual([]);
-    await answer(page, 'div[data-tap="run:1"]');
+    await tapAnswer(page, 'div[data-tap="run:1"]');
     for (let k = 0; k < g.dots; k++) {
-      await answer(page, `div[data-tap="run:${k}"]`);
+      await tapAnswer(page, `div[data-tap="run:${k}"]`);
       if (k === Math.floor(g.dots / 2)) await screenshot(page, `qwllk-${g.folder}-dots-${win}`);
     }
     expect(await coveredTaps(page)).toEqual(g.covered);
@@ -73,7 +66,7 @@ describe.concurrent.each(windowNames)('dot games on a %s', (win) => {
     await screenshot(page, `qwllk-${g.folder}-finish-${win}`);
 
     const taps = finishTaps(g);
-    for (const t of taps) await answer(page, t);
+    for (const t of taps) await tapAnswer(page, t);
     const posted = await waitForReceived(page, 'insertGameLog');
     const log = posted.body as GameLog;
     expect(log).toMatchObject({ score: 95, totalAnswer: g.dots + taps.length + 1, gameId: demoFor(`qwllk/${g.folder}`).typeId });

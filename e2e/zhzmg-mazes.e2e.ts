@@ -3,7 +3,7 @@ import { describe, it } from 'vitest';
 import type { GameLog } from '../src/common/records';
 import { demoFor } from '../test/games';
 import { windowNames } from './browser';
-import { coveredTaps, openApp, openGamePaused, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
+import { coveredTaps, openApp, openGamePaused, screenshot, tapAnswer, tapRules, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
 
 const browser = useBrowser();
 
@@ -45,12 +45,6 @@ function linkReach(page: Page, frames: readonly string[]): Promise<number[]> {
   }, frames);
 }
 
-/** Taps on the top page and lets the 1000 ms feedback run out. */
-async function answer(page: Page, selector: string) {
-  await topPage(page).locator(selector).first().tap({ timeout: 5000 });
-  await page.clock.runFor(1000);
-}
-
 // The windows side by side, each window's mazes one after the other.
 describe.concurrent.each(windowNames)('grid mazes on a %s', (win) => {
   it.sequential.for(mazes)('$folder: played through with one wrong answer', async (m, test) => {
@@ -58,8 +52,7 @@ describe.concurrent.each(windowNames)('grid mazes on a %s', (win) => {
     const page = await openApp(browser(), win, { test });
     await openGamePaused(page, `/pages/game/zhzmg/${m.folder}`);
     await screenshot(page, `zhzmg-${m.folder}-rules-${win}`);
-    await topPage(page).locator('div[data-tap="gz"]').tap();
-    await page.clock.runFor(250);
+    await tapRules(page);
 
     // No tap is covered; every link reaches the two rings or frames it joins.
     expect(await coveredTaps(page)).toEqual({});
@@ -67,10 +60,10 @@ describe.concurrent.each(windowNames)('grid mazes on a %s', (win) => {
     expect(reach).toHaveLength(m.links);
     expect(reach.filter((n) => n !== 2)).toEqual([]);
 
-    await answer(page, 'img[data-tap="run:99"]');
+    await tapAnswer(page, 'img[data-tap="run:99"]');
     for (let k = 0; k < m.steps; k++) {
       if (k === m.steps - 1) await screenshot(page, `zhzmg-${m.folder}-lit-${win}`);
-      await answer(page, `img[data-tap="run:${k}"]`);
+      await tapAnswer(page, `img[data-tap="run:${k}"]`);
     }
     const posted = await waitForReceived(page, 'insertGameLog');
     const log = posted.body as GameLog;

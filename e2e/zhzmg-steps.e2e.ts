@@ -6,7 +6,7 @@ import * as xthj from '../src/pages/game/zhzmg/xthj.places';
 import * as ywjy from '../src/pages/game/zhzmg/ywjy.places';
 import { demoFor } from '../test/games';
 import { windowNames } from './browser';
-import { coveredTaps, openApp, openGamePaused, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
+import { coveredTaps, openApp, openGamePaused, screenshot, tapRules, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
 
 const browser = useBrowser();
 
@@ -94,8 +94,7 @@ describe.concurrent.each(windowNames)('stepping games on a %s', (win) => {
     const { expect } = test;
     const page = await openApp(browser(), win, { test });
     await openGamePaused(page, `/pages/game/zhzmg/${g.folder}`);
-    await topPage(page).locator('div[data-tap="gz"]').tap();
-    await page.clock.runFor(250);
+    await tapRules(page);
 
     expect(await coveredTaps(page)).toEqual(g.covered(0));
     await expectWalkerAt(page, g, 0, expect);

@@ -3,7 +3,7 @@ import { describe, it } from 'vitest';
 import type { GameLog } from '../src/common/records';
 import { demoFor } from '../test/games';
 import { windowNames } from './browser';
-import { coveredTaps, openApp, openGamePaused, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
+import { coveredTaps, openApp, openGamePaused, screenshot, tapAnswer, tapRules, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
 
 const browser = useBrowser();
 
@@ -22,12 +22,6 @@ const games: Game[] = [
   { folder: 'ptmg', stops: 7, walker: 'walker.png' },
 ];
 
-/** Taps on the top page and lets the 1000 ms feedback run out. */
-async function answer(page: Page, selector: string) {
-  await topPage(page).locator(selector).first().tap({ timeout: 5000 });
-  await page.clock.runFor(1000);
-}
-
 /** Where the walker shows: the code of the stop it stands on, or "place" for a slot without a tap. */
 function walkerAt(page: Page, walker: string): Promise<string[]> {
   return topPage(page)
@@ -41,15 +35,14 @@ describe.concurrent.each(windowNames)('walker games on a %s', (win) => {
     const { expect } = test;
     const page = await openApp(browser(), win, { test });
     await openGamePaused(page, `/pages/game/zhzmg/${g.folder}`);
-    await topPage(page).locator('div[data-tap="gz"]').tap();
-    await page.clock.runFor(250);
+    await tapRules(page);
 
     expect(await coveredTaps(page)).toEqual({});
     expect(await walkerAt(page, g.walker)).toEqual(['place']);
     await screenshot(page, `zhzmg-${g.folder}-start-${win}`);
-    await answer(page, '[data-tap="run:9"]');
+    await tapAnswer(page, '[data-tap="run:9"]');
     for (let k = 0; k < g.stops; k++) {
-      await answer(page, `[data-tap="run:${k}"]`);
+      await tapAnswer(page, `[data-tap="run:${k}"]`);
       if (k === g.stops - 1) break;
       expect(await coveredTaps(page)).toEqual({});
       expect(await walkerAt(page, g.walker)).toEqual([`run:${k}`]);
