@@ -3,7 +3,7 @@ import { describe, it } from 'vitest';
 import type { GameLog } from '../src/common/records';
 import { demoFor } from '../test/games';
 import { windowNames } from './browser';
-import { coveredTaps, openApp, openGamePaused, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
+import { coveredTaps, openApp, openGamePaused, screenshot, tapRules, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
 
 const browser = useBrowser();
 
@@ -112,8 +112,7 @@ describe.concurrent.each(windowNames)('choice games on a %s', (win) => {
     const { expect } = test;
     const page = await openApp(browser(), win, { test });
     await openGamePaused(page, `/pages/game/zhzmg/${g.folder}`);
-    await topPage(page).locator('div[data-tap="gz"]').tap();
-    await page.clock.runFor(250);
+    await tapRules(page);
     const near = async (shown: { x: number; y: number }[], o: Offsets) => {
       const want = await centreAt(page, o);
       expect(shown).toHaveLength(1);

@@ -8,7 +8,7 @@ import { Box, Pic } from '../../../runtime/elements';
 import type { Play } from '../frame';
 import { answers, shows, until } from '../mechanics/steps';
 import type { Placed } from '../places';
-import { ruleFrame, type RulePage } from '../ruleFrame';
+import { ruleFrame } from '../ruleFrame';
 
 /** A tap element and the number it passes to `run`. */
 export interface Choice {
@@ -47,8 +47,6 @@ export interface JunctionGame {
   junctions: readonly (readonly Arrow[])[];
 }
 
-/** Hides the frame's own title where the page draws it in its place of the view order. */
-const NO_TITLE = 'display: none';
 
 /**
  * A junction game: the arrows of junction `lv` show, and a right arrow moves
@@ -65,18 +63,13 @@ export function junctionGame(g: JunctionGame) {
     advance: 'advanceOnTap',
     init: () => ({}),
     answerTest: leadsOn,
-    title: g.titleOverMap ? { s: NO_TITLE, free: true } : { s: g.title },
+    title: { s: g.title, inTable: g.titleOverMap },
     // The arrows of later junctions come with the record, so a right tap draws from the cache.
     arrivalSetup: (p) => p.ahead(later),
-    scene: (p: RulePage) => {
+    scene: (p) => {
       const lv = p.state.lv;
       const out: ComponentChildren[] = [<Pic key="map" c="center" s={g.map} src={p.bj(4)} />];
-      if (g.titleOverMap)
-        out.push(
-          <Box key="title" c="view_wh_center">
-            <Pic s={g.title} src={p.state.game.bj3} />
-          </Box>,
-        );
+      if (g.titleOverMap) out.push(p.title());
       for (const [n, s] of g.pictures ?? []) out.push(<Pic key={`bj${n}`} c="center" s={s} src={p.bj(n)} />);
       g.walkers.forEach((s, k) => out.push(p.standBy(lv === k, `walker${k}`, { c: 'center', s, src: p.bj(5) })));
       markers.forEach((s, k) => out.push(p.standBy(shows(until(k), lv), `marker${k}`, { c: 'center', s, src: p.bj(6) })));
