@@ -110,6 +110,15 @@ export function voice(folder: string, label: string | number): string {
   return `/demo/${folder}/${slug(label)}.mp3`;
 }
 
+/** The voices of a demo record: introduction, rules, two praises, the wrong answer and the end. */
+export const voices = (folder: string) => ({
+  voice: voice(folder, 'intro'),
+  voiceHome: voice(folder, 'rules'),
+  voiceCorrectList: [voice(folder, 'good'), voice(folder, 'well done')],
+  voiceError: voice(folder, 'try again'),
+  voiceSuccess: voice(folder, 'finished'),
+});
+
 export interface PictureName {
   /** The big text. */
   label: string;

@@ -1,4 +1,4 @@
-import { pic, voice } from '../../labels.ts';
+import { pic, voices } from '../../labels.ts';
 import { defineDemoGame } from './types.ts';
 
 // A level picture and its choice show the same number on the same colour.
@@ -15,11 +15,7 @@ export default defineDemoGame({
   title: 'csz',
   record: {
     images: pic('csz', 'follow the finger'),
-    voice: voice('csz', 'intro'),
-    voiceHome: voice('csz', 'rules'),
-    voiceCorrectList: [voice('csz', 'good'), voice('csz', 'well done')],
-    voiceError: voice('csz', 'try again'),
-    voiceSuccess: voice('csz', 'finished'),
+    ...voices('csz'),
     imagesList: [
       entry(1, 'red'),
       entry(2, 'blue'),

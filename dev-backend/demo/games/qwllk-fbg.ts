@@ -1,4 +1,4 @@
-import { pic, voice } from '../../labels.ts';
+import { pic, voices } from '../../labels.ts';
 import { defineDemoGame } from './types.ts';
 
 // Each picture names its place in the scene (the places are invisible): three of the six are asked.
@@ -11,11 +11,7 @@ export default defineDemoGame({
   title: 'fbg',
   record: {
     images: pic('fbg', 'six places'),
-    voice: voice('fbg', 'intro'),
-    voiceHome: voice('fbg', 'rules'),
-    voiceCorrectList: [voice('fbg', 'good'), voice('fbg', 'well done')],
-    voiceError: voice('fbg', 'try again'),
-    voiceSuccess: voice('fbg', 'finished'),
+    ...voices('fbg'),
     imagesList: WHERE.map((where, i) => ({ seq: i + 1, image: pic('fbg', `${i + 1} ${where}`) })),
   },
 });

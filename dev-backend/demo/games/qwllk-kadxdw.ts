@@ -1,4 +1,4 @@
-import { marksOver, pic, voice } from '../../labels.ts';
+import { marksOver, pic, voices } from '../../labels.ts';
 import { DOTS, DRAWING } from '../../../src/pages/game/qwllk/kadxdw.places.ts';
 import { defineDemoGame } from './types.ts';
 
@@ -9,11 +9,7 @@ export default defineDemoGame({
   title: 'kadxdw',
   record: {
     images: pic('kadxdw', 'dots then pick'),
-    voice: voice('kadxdw', 'intro'),
-    voiceHome: voice('kadxdw', 'rules'),
-    voiceCorrectList: [voice('kadxdw', 'good'), voice('kadxdw', 'well done')],
-    voiceError: voice('kadxdw', 'try again'),
-    voiceSuccess: voice('kadxdw', 'finished'),
+    ...voices('kadxdw'),
     // Entry 0 is drawn dot by dot and is the right pick, "cat"; its lines are transparent.
     imagesList: [
       {

@@ -1,4 +1,4 @@
-import { pic, voice } from '../../labels.ts';
+import { pic, voices } from '../../labels.ts';
 import { defineDemoGame } from './types.ts';
 
 // The scene's places are invisible: each half names the place of its column
@@ -16,11 +16,7 @@ export default defineDemoGame({
   title: 'lyb',
   record: {
     images: pic('lyb', 'find the other half'),
-    voice: voice('lyb', 'intro'),
-    voiceHome: voice('lyb', 'rules'),
-    voiceCorrectList: [voice('lyb', 'good'), voice('lyb', 'well done')],
-    voiceError: voice('lyb', 'try again'),
-    voiceSuccess: voice('lyb', 'finished'),
+    ...voices('lyb'),
     imagesList: [half(1, 'fish', true), half(2, 'bird', false), half(3, 'cat', false), half(4, 'leaf', true)],
   },
 });

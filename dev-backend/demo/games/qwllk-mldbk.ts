@@ -1,4 +1,4 @@
-import { pic, voice } from '../../labels.ts';
+import { pic, voices } from '../../labels.ts';
 import { defineDemoGame } from './types.ts';
 
 // The dots are invisible places on the dot picture: the cover names the first,
@@ -27,11 +27,7 @@ export default defineDemoGame({
   title: 'mldbk',
   record: {
     images: pic('mldbk', `tap 11 dots in order; dot 1: ${WHERE[0]}`),
-    voice: voice('mldbk', 'intro'),
-    voiceHome: voice('mldbk', 'rules'),
-    voiceCorrectList: [voice('mldbk', 'good'), voice('mldbk', 'well done')],
-    voiceError: voice('mldbk', 'try again'),
-    voiceSuccess: voice('mldbk', 'finished'),
+    ...voices('mldbk'),
     imagesList: WHERE.map((_, i) => {
       const next = WHERE[i + 1];
       const image = pic('mldbk', next ? `next: ${next}` : 'all dots drawn');

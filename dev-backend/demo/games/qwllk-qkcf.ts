@@ -1,4 +1,4 @@
-import { pic, voice } from '../../labels.ts';
+import { pic, voices } from '../../labels.ts';
 import { defineDemoGame } from './types.ts';
 
 // The five places lie in a row along the top of the scene, 1 to 5 from the left.
@@ -11,11 +11,7 @@ export default defineDemoGame({
   title: 'qkcf',
   record: {
     images: pic('qkcf', 'five places'),
-    voice: voice('qkcf', 'intro'),
-    voiceHome: voice('qkcf', 'rules'),
-    voiceCorrectList: [voice('qkcf', 'good'), voice('qkcf', 'well done')],
-    voiceError: voice('qkcf', 'try again'),
-    voiceSuccess: voice('qkcf', 'finished'),
+    ...voices('qkcf'),
     imagesList: [level(4, 'kite'), level(1, 'boat'), level(5, 'ball')],
   },
 });

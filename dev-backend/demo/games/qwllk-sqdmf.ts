@@ -1,4 +1,4 @@
-import { marksOver, pic, standIn, voice } from '../../labels.ts';
+import { marksOver, pic, standIn, voices } from '../../labels.ts';
 import { DOTS, DRAWING } from '../../../src/pages/game/qwllk/sqdmf.places.ts';
 import { defineDemoGame } from './types.ts';
 
@@ -13,11 +13,7 @@ export default defineDemoGame({
   title: 'sqdmf',
   record: {
     images: pic('sqdmf', 'dots then match'),
-    voice: voice('sqdmf', 'intro'),
-    voiceHome: voice('sqdmf', 'rules'),
-    voiceCorrectList: [voice('sqdmf', 'good'), voice('sqdmf', 'well done')],
-    voiceError: voice('sqdmf', 'try again'),
-    voiceSuccess: voice('sqdmf', 'finished'),
+    ...voices('sqdmf'),
     // The lines (transparent) build a house; entry 0 is the matching pick.
     imagesList: [
       {

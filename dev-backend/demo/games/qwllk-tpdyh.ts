@@ -1,4 +1,4 @@
-import { pic, voice } from '../../labels.ts';
+import { pic, voices } from '../../labels.ts';
 import { defineDemoGame } from './types.ts';
 
 // Eight desserts, two of them alike (seq 3): the wanted one shows in the frame with its number.
@@ -12,11 +12,7 @@ export default defineDemoGame({
   title: 'tpdyh',
   record: {
     images: pic('tpdyh', 'find the dessert'),
-    voice: voice('tpdyh', 'intro'),
-    voiceHome: voice('tpdyh', 'rules'),
-    voiceCorrectList: [voice('tpdyh', 'good'), voice('tpdyh', 'well done')],
-    voiceError: voice('tpdyh', 'try again'),
-    voiceSuccess: voice('tpdyh', 'finished'),
+    ...voices('tpdyh'),
     imagesList: DESSERTS.map((name, i) => ({
       seq: SEQS[i],
       image: pic('tpdyh', `${SEQS[i]} ${name}`),

@@ -1,4 +1,4 @@
-import { marksOver, pic, voice } from '../../labels.ts';
+import { marksOver, pic, voices } from '../../labels.ts';
 import { DOTS, DRAWING } from '../../../src/pages/game/qwllk/xfj.places.ts';
 import { defineDemoGame } from './types.ts';
 
@@ -19,11 +19,7 @@ export default defineDemoGame({
   title: 'xfj',
   record: {
     images: pic('xfj', 'dots and colours'),
-    voice: voice('xfj', 'intro'),
-    voiceHome: voice('xfj', 'rules'),
-    voiceCorrectList: [voice('xfj', 'good'), voice('xfj', 'well done')],
-    voiceError: voice('xfj', 'try again'),
-    voiceSuccess: voice('xfj', 'finished'),
+    ...voices('xfj'),
     imagesList: [
       {
         bgImage: pic('xfj', 'model'),

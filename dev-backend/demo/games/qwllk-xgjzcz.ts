@@ -1,4 +1,4 @@
-import { pic, voice } from '../../labels.ts';
+import { pic, voices } from '../../labels.ts';
 import { defineDemoGame } from './types.ts';
 
 // Level a shows `count` insects and three number cards, one of them the count.
@@ -20,11 +20,7 @@ export default defineDemoGame({
   title: 'xgjzcz',
   record: {
     images: pic('xgjzcz', 'count the insects'),
-    voice: voice('xgjzcz', 'intro'),
-    voiceHome: voice('xgjzcz', 'rules'),
-    voiceCorrectList: [voice('xgjzcz', 'good'), voice('xgjzcz', 'well done')],
-    voiceError: voice('xgjzcz', 'try again'),
-    voiceSuccess: voice('xgjzcz', 'finished'),
+    ...voices('xgjzcz'),
     imagesList: [level('bee', 2, [1, 2, 3]), level('ant', 4, [3, 4, 5]), level('ladybird', 6, [5, 6, 7])],
   },
 });

@@ -1,4 +1,4 @@
-import { pic, voice } from '../../labels.ts';
+import { pic, voices } from '../../labels.ts';
 import { defineDemoGame } from './types.ts';
 
 // An item and its basket show the same number on the same colour; a solved
@@ -18,11 +18,7 @@ export default defineDemoGame({
   title: 'xlz',
   record: {
     images: pic('xlz', 'fill the baskets'),
-    voice: voice('xlz', 'intro'),
-    voiceHome: voice('xlz', 'rules'),
-    voiceCorrectList: [voice('xlz', 'good'), voice('xlz', 'well done')],
-    voiceError: voice('xlz', 'try again'),
-    voiceSuccess: voice('xlz', 'finished'),
+    ...voices('xlz'),
     imagesList: [entry(1, 'red', 'apple'), entry(2, 'yellow', 'banana'), entry(3, 'purple', 'grapes'), entry(4, 'green', 'pear')],
   },
 });

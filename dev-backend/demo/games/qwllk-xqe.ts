@@ -1,4 +1,4 @@
-import { marksOver, pic, voice } from '../../labels.ts';
+import { marksOver, pic, voices } from '../../labels.ts';
 import { DOTS, DRAWING } from '../../../src/pages/game/qwllk/xqe.places.ts';
 import { defineDemoGame } from './types.ts';
 
@@ -19,11 +19,7 @@ export default defineDemoGame({
   title: 'xqe',
   record: {
     images: pic('xqe', 'dots and four colours'),
-    voice: voice('xqe', 'intro'),
-    voiceHome: voice('xqe', 'rules'),
-    voiceCorrectList: [voice('xqe', 'good'), voice('xqe', 'well done')],
-    voiceError: voice('xqe', 'try again'),
-    voiceSuccess: voice('xqe', 'finished'),
+    ...voices('xqe'),
     imagesList: [
       {
         bgImage: pic('xqe', 'model'),

@@ -1,4 +1,4 @@
-import { pic, voice } from '../../labels.ts';
+import { pic, voices } from '../../labels.ts';
 import { defineDemoGame } from './types.ts';
 
 // A badge and its glove show the same number on the same colour; the snowmen
@@ -18,11 +18,7 @@ export default defineDemoGame({
   title: 'xrzst',
   record: {
     images: pic('xrzst', 'snowmen and gloves'),
-    voice: voice('xrzst', 'intro'),
-    voiceHome: voice('xrzst', 'rules'),
-    voiceCorrectList: [voice('xrzst', 'good'), voice('xrzst', 'well done')],
-    voiceError: voice('xrzst', 'try again'),
-    voiceSuccess: voice('xrzst', 'finished'),
+    ...voices('xrzst'),
     imagesList: [entry(1, 'red'), entry(2, 'blue'), entry(3, 'green'), entry(4, 'yellow'), entry(5, 'purple')],
   },
 });

@@ -1,4 +1,4 @@
-import { pic, voice } from '../../labels.ts';
+import { pic, voices } from '../../labels.ts';
 import { defineDemoGame } from './types.ts';
 
 // Card and choice share a number and a name; a matched choice says so.
@@ -17,11 +17,7 @@ export default defineDemoGame({
   title: 'xtddz',
   record: {
     images: pic('xtddz', 'match the cards'),
-    voice: voice('xtddz', 'intro'),
-    voiceHome: voice('xtddz', 'rules'),
-    voiceCorrectList: [voice('xtddz', 'good'), voice('xtddz', 'well done')],
-    voiceError: voice('xtddz', 'try again'),
-    voiceSuccess: voice('xtddz', 'finished'),
+    ...voices('xtddz'),
     imagesList: [card(1, 'sun'), card(2, 'moon'), card(3, 'star'), card(4, 'cloud')],
   },
 });

@@ -1,4 +1,4 @@
-import { pic, voice } from '../../labels.ts';
+import { pic, voices } from '../../labels.ts';
 import { defineDemoGame } from './types.ts';
 
 // Five items; each belongs to one of the five places under the items, 1 to 5 from the left.
@@ -16,11 +16,7 @@ export default defineDemoGame({
   title: 'yqdyz',
   record: {
     images: pic('yqdyz', 'put them away'),
-    voice: voice('yqdyz', 'intro'),
-    voiceHome: voice('yqdyz', 'rules'),
-    voiceCorrectList: [voice('yqdyz', 'good'), voice('yqdyz', 'well done')],
-    voiceError: voice('yqdyz', 'try again'),
-    voiceSuccess: voice('yqdyz', 'finished'),
+    ...voices('yqdyz'),
     imagesList: [item('cup', 3), item('shoe', 1), item('book', 5), item('hat', 2), item('ball', 4)],
   },
 });

@@ -1,4 +1,4 @@
-import { pic, voice } from '../../labels.ts';
+import { pic, voices } from '../../labels.ts';
 import { defineDemoGame } from './types.ts';
 
 // Each owner's slippers carry the owner's name, in the pile and at the owner's feet.
@@ -19,11 +19,7 @@ export default defineDemoGame({
   title: 'ztx',
   record: {
     images: pic('ztx', 'whose slippers'),
-    voice: voice('ztx', 'intro'),
-    voiceHome: voice('ztx', 'rules'),
-    voiceCorrectList: [voice('ztx', 'good'), voice('ztx', 'well done')],
-    voiceError: voice('ztx', 'try again'),
-    voiceSuccess: voice('ztx', 'finished'),
+    ...voices('ztx'),
     imagesList: [owner('cat', 1, ['left', 'right']), owner('dog', 2, ['one']), owner('fox', 3, ['left', 'right'])],
   },
 });

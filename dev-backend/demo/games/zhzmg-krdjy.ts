@@ -1,4 +1,4 @@
-import { marksOver, pic, standIn, voice } from '../../labels.ts';
+import { marksOver, pic, standIn, voices } from '../../labels.ts';
 import { MAP, STRIPS } from '../../../src/pages/game/zhzmg/krdjy.places.ts';
 import { defineDemoGame } from './types.ts';
 
@@ -16,11 +16,7 @@ export default defineDemoGame({
   title: 'krdjy',
   record: {
     images: pic('krdjy', 'four trails'),
-    voice: voice('krdjy', 'intro'),
-    voiceHome: voice('krdjy', 'rules'),
-    voiceCorrectList: [voice('krdjy', 'good'), voice('krdjy', 'well done')],
-    voiceError: voice('krdjy', 'try again'),
-    voiceSuccess: voice('krdjy', 'finished'),
+    ...voices('krdjy'),
     imagesList: [guest(0), guest(1), guest(2)],
   },
 });

@@ -1,6 +1,5 @@
-import { pic } from '../../labels.ts';
+import { pic, voices } from '../../labels.ts';
 import { defineDemoGame } from './types.ts';
-import { stepVoices } from './zhzmg-ywjy.ts';
 
 // Landmarks 0 to 3 in their order along the way, blurred until found; the last is off the way.
 const landmark = (k: number) => ({ imageBlur: pic('mldxlh', `landmark ${k}`), image: pic('mldxlh', `landmark ${k}`, { focus: true }) });
@@ -12,7 +11,7 @@ export default defineDemoGame({
   title: 'mldxlh',
   record: {
     images: pic('mldxlh', 'find the landmarks'),
-    ...stepVoices('mldxlh'),
+    ...voices('mldxlh'),
     imagesList: [landmark(0), landmark(1), landmark(2), landmark(3), { imageBlur: pic('mldxlh', 'not on the way') }],
   },
 });

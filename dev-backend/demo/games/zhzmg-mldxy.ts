@@ -1,4 +1,4 @@
-import { pic, standIn, voice } from '../../labels.ts';
+import { pic, standIn, voices } from '../../labels.ts';
 import { defineDemoGame } from './types.ts';
 
 // The node pictures are clear, so that the ring under each shows through, and the lit pictures
@@ -17,10 +17,6 @@ export default defineDemoGame({
   title: 'mldxy',
   record: {
     images: pic('mldxy', 'grid maze by turns'),
-    voice: voice('mldxy', 'intro'),
-    voiceHome: voice('mldxy', 'rules'),
-    voiceCorrectList: [voice('mldxy', 'good'), voice('mldxy', 'well done')],
-    voiceError: voice('mldxy', 'try again'),
-    voiceSuccess: voice('mldxy', 'finished'),
+    ...voices('mldxy'),
   },
 });

@@ -1,4 +1,4 @@
-import { marksOver, pic, standIn, voice } from '../../labels.ts';
+import { marksOver, pic, standIn, voices } from '../../labels.ts';
 import { MAZE, ZONES } from '../../../src/pages/game/zhzmg/mzls.places.ts';
 import { defineDemoGame } from './types.ts';
 
@@ -16,11 +16,7 @@ export default defineDemoGame({
   title: 'mzls',
   record: {
     images: pic('mzls', 'three mazes'),
-    voice: voice('mzls', 'intro'),
-    voiceHome: voice('mzls', 'rules'),
-    voiceCorrectList: [voice('mzls', 'good'), voice('mzls', 'well done')],
-    voiceError: voice('mzls', 'try again'),
-    voiceSuccess: voice('mzls', 'finished'),
+    ...voices('mzls'),
     imagesList: [],
   },
 });

@@ -1,7 +1,6 @@
-import { marksOver, pic, standIn } from '../../labels.ts';
+import { marksOver, pic, standIn, voices } from '../../labels.ts';
 import { SCENE, STOPS } from '../../../src/pages/game/zhzmg/swl.places.ts';
 import { defineDemoGame } from './types.ts';
-import { stepVoices } from './zhzmg-ywjy.ts';
 
 // The spots are invisible: the picture numbers each one under its zone.
 standIn('/app/swl/bj4.png', pic('swl', 'spots', marksOver(SCENE, STOPS)));
@@ -14,5 +13,5 @@ export default defineDemoGame({
   templatePath: '/pages/game/zhzmg/swl',
   order: 12,
   title: 'swl',
-  record: { images: pic('swl', 'link the spots'), ...stepVoices('swl'), imagesList: [{}, link(1), link(2), {}, {}, {}, link(3), {}, link(4)] },
+  record: { images: pic('swl', 'link the spots'), ...voices('swl'), imagesList: [{}, link(1), link(2), {}, {}, {}, link(3), {}, link(4)] },
 });

@@ -1,4 +1,4 @@
-import { marksOver, pic, standIn, voice, type Offsets } from '../../labels.ts';
+import { marksOver, pic, standIn, voices, type Offsets } from '../../labels.ts';
 import type { Arrow } from '../../../src/pages/game/zhzmg/choices.tsx';
 import { JUNCTIONS, MAP } from '../../../src/pages/game/zhzmg/xjmg.places.ts';
 import { defineDemoGame } from './types.ts';
@@ -26,11 +26,7 @@ export default defineDemoGame({
   title: 'xjmg',
   record: {
     images: pic('xjmg', 'maze junctions'),
-    voice: voice('xjmg', 'intro'),
-    voiceHome: voice('xjmg', 'rules'),
-    voiceCorrectList: [voice('xjmg', 'good'), voice('xjmg', 'well done')],
-    voiceError: voice('xjmg', 'try again'),
-    voiceSuccess: voice('xjmg', 'finished'),
+    ...voices('xjmg'),
     imagesList: [],
   },
 });

@@ -1,7 +1,6 @@
-import { marksOver, pic, standIn } from '../../labels.ts';
+import { marksOver, pic, standIn, voices } from '../../labels.ts';
 import { MAP, STOPS } from '../../../src/pages/game/zhzmg/xlhhj.places.ts';
 import { defineDemoGame } from './types.ts';
-import { stepVoices } from './zhzmg-ywjy.ts';
 
 // The route points are invisible: the clear layer over the map numbers each one under its zone,
 // and route segment k (clear) marks the way between points k - 1 and k.
@@ -20,5 +19,5 @@ export default defineDemoGame({
   templatePath: '/pages/game/zhzmg/xlhhj',
   order: 6,
   title: 'xlhhj',
-  record: { images: pic('xlhhj', 'draw the route'), ...stepVoices('xlhhj'), imagesList: [{ image: pic('xlhhj', 'figure') }] },
+  record: { images: pic('xlhhj', 'draw the route'), ...voices('xlhhj'), imagesList: [{ image: pic('xlhhj', 'figure') }] },
 });

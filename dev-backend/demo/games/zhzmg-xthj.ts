@@ -1,7 +1,6 @@
-import { marksOver, pic, standIn } from '../../labels.ts';
+import { marksOver, pic, standIn, voices } from '../../labels.ts';
 import { MAP, STOPS } from '../../../src/pages/game/zhzmg/xthj.places.ts';
 import { defineDemoGame } from './types.ts';
-import { stepVoices } from './zhzmg-ywjy.ts';
 
 // The stops are invisible: the map numbers each one under its zone.
 standIn('/app/xthj/bj4.png', pic('xthj', 'map', marksOver(MAP, STOPS)));
@@ -11,5 +10,5 @@ export default defineDemoGame({
   templatePath: '/pages/game/zhzmg/xthj',
   order: 10,
   title: 'xthj',
-  record: { images: pic('xthj', 'walk the way'), ...stepVoices('xthj'), imagesList: [{ image: pic('xthj', 'walker') }] },
+  record: { images: pic('xthj', 'walk the way'), ...voices('xthj'), imagesList: [{ image: pic('xthj', 'walker') }] },
 });

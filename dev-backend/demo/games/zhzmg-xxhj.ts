@@ -1,4 +1,4 @@
-import { pic, standIn, voice } from '../../labels.ts';
+import { pic, standIn, voices } from '../../labels.ts';
 import { defineDemoGame } from './types.ts';
 
 // The numbers are clear, so that the ring under each shows through, and the lit pictures are
@@ -17,10 +17,6 @@ export default defineDemoGame({
   title: 'xxhj',
   record: {
     images: pic('xxhj', 'numbered grid maze'),
-    voice: voice('xxhj', 'intro'),
-    voiceHome: voice('xxhj', 'rules'),
-    voiceCorrectList: [voice('xxhj', 'good'), voice('xxhj', 'well done')],
-    voiceError: voice('xxhj', 'try again'),
-    voiceSuccess: voice('xxhj', 'finished'),
+    ...voices('xxhj'),
   },
 });

@@ -1,17 +1,7 @@
-import { marksOver, pic, standIn, voice } from '../../labels.ts';
+import { marksOver, pic, standIn, voices } from '../../labels.ts';
 import type { Spot } from '../../../src/pages/game/places.ts';
-import type { DemoGame } from './types.ts';
 import { MAP, STONES } from '../../../src/pages/game/zhzmg/ywjy.places.ts';
 import { defineDemoGame } from './types.ts';
-
-/** The voices of a stepping game's record. */
-export const stepVoices = (folder: string): Pick<DemoGame['record'], 'voice' | 'voiceHome' | 'voiceCorrectList' | 'voiceError' | 'voiceSuccess'> => ({
-  voice: voice(folder, 'intro'),
-  voiceHome: voice(folder, 'rules'),
-  voiceCorrectList: [voice(folder, 'good'), voice(folder, 'well done')],
-  voiceError: voice(folder, 'try again'),
-  voiceSuccess: voice(folder, 'finished'),
-});
 
 // Every picture is the app's own: the map numbers each path stone at its top left corner (the
 // stones would cover marks at their centres), and the stones, the walker and the goal say what they are.
@@ -27,5 +17,5 @@ export default defineDemoGame({
   templatePath: '/pages/game/zhzmg/ywjy',
   order: 2,
   title: 'ywjy',
-  record: { images: pic('ywjy', 'stones to the goal'), ...stepVoices('ywjy'), imagesList: [] },
+  record: { images: pic('ywjy', 'stones to the goal'), ...voices('ywjy'), imagesList: [] },
 });

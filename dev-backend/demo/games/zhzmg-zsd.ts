@@ -1,4 +1,4 @@
-import { pic, standIn, voice } from '../../labels.ts';
+import { pic, standIn, voices } from '../../labels.ts';
 import { JUNCTIONS, MAP } from '../../../src/pages/game/zhzmg/zsd.places.ts';
 import { defineDemoGame } from './types.ts';
 import { junctionMap } from './zhzmg-xjmg.ts';
@@ -12,11 +12,7 @@ export default defineDemoGame({
   title: 'zsd',
   record: {
     images: pic('zsd', 'street junctions'),
-    voice: voice('zsd', 'intro'),
-    voiceHome: voice('zsd', 'rules'),
-    voiceCorrectList: [voice('zsd', 'good'), voice('zsd', 'well done')],
-    voiceError: voice('zsd', 'try again'),
-    voiceSuccess: voice('zsd', 'finished'),
+    ...voices('zsd'),
     imagesList: [],
   },
 });
