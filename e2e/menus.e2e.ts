@@ -158,10 +158,16 @@ describe.concurrent.each(windowNames)('menus on a %s', (name) => {
     near(wrapped.x, 2 * vw, 'wrapped tile left');
     near(wrapped.y, first.y + first.height, 'wrapped tile top');
 
+    const background = () => topPage(page).locator('img.list_bg').boundingBox();
+    expect(await background()).toEqual({ x: 0, y: 0, width: size.width, height: size.height });
+
     await page.mouse.move(size.width / 2, size.height / 2);
     await page.mouse.wheel(0, 2000);
     await expect.poll(async () => (await box(page, 'goGame:0')).y).toBeLessThan(0);
     near((await box(page, 'goBack')).y, 20 * rpx, 'back button stays');
+    // The background stands at the top of the list and goes up with it.
+    const scrolled = first.y - (await box(page, 'goGame:0')).y;
+    near((await background())!.y, -scrolled, 'background top');
     await screenshot(page, `menus-game-list-scrolled-${name}`);
   });
 });
