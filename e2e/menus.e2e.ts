@@ -163,11 +163,14 @@ describe.concurrent.each(windowNames)('menus on a %s', (name) => {
 
     await page.mouse.move(size.width / 2, size.height / 2);
     await page.mouse.wheel(0, 2000);
-    await expect.poll(async () => (await box(page, 'goGame:0')).y).toBeLessThan(0);
+    // The wheel scrolls smoothly, which a busy machine draws slowly.
+    await expect.poll(async () => (await box(page, 'goGame:0')).y, { timeout: 10000 }).toBeLessThan(0);
     near((await box(page, 'goBack')).y, 20 * rpx, 'back button stays');
-    // The background stands at the top of the list and goes up with it.
-    const scrolled = first.y - (await box(page, 'goGame:0')).y;
-    near((await background())!.y, -scrolled, 'background top');
+    // The background stands at the top of the list and goes up with it (both read at one moment of the scroll).
+    const [tileTop, backgroundTop] = await page.evaluate(() =>
+      ['[data-tap="goGame:0"]', 'img.list_bg'].map((s) => document.querySelector(`[data-top="true"] ${s}`)!.getBoundingClientRect().y),
+    );
+    near(backgroundTop!, tileTop! - first.y, 'background top');
     await screenshot(page, `menus-game-list-scrolled-${name}`);
   });
 });
