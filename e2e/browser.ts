@@ -20,7 +20,8 @@ export function findChromium(): string {
   throw new Error(`No Chromium found (set CHROMIUM_PATH or put chromium on PATH). Install it with: ${INSTALL}`);
 }
 
-export function launchChromium(): Promise<Browser> {
+/** `soundNeedsTouch`: a page may start sound only after a touch, as on mobile browsers. */
+export function launchChromium({ soundNeedsTouch = false } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -31,7 +32,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
+      soundNeedsTouch ? '--autoplay-policy=user-gesture-required' : '--autoplay-policy=no-user-gesture-required',
     ],
   });
 }

@@ -92,6 +92,42 @@ describe.each(Object.entries(windows))('positioning on a %s', (_, size) => {
     near(r.b!.y, 5 * rpx);
   });
 
+  it.each([
+    // The loading bar's frame: its border goes with it, centred across, 150rpx down the band.
+    ['with a border', 'width: 492.35rpx; height: 14.71rpx; top: 150rpx; border: 2rpx solid #fff', [101.825, 215.645, 496.35, 18.71]],
+    ['with borders of each width', 'width: 100rpx; height: 50rpx; margin-right: 10rpx; border-style: solid; border-width: 1rpx 4rpx 6rpx 2rpx', [584, 121.5, 106, 57]],
+    ['with padding', 'width: 100rpx; height: 50rpx; right: 60rpx; padding: 5rpx 10rpx', [260, 120, 120, 60]],
+    ['with a border without a style (none drawn)', 'width: 100rpx; height: 50rpx; border: 3rpx', [300, 125, 100, 50]],
+    ['sized border-box (its border inside the size)', 'width: 100rpx; height: 50rpx; bottom: 100rpx; box-sizing: border-box; border: 4rpx solid #000', [300, 75, 100, 50]],
+  ])('places a box %s by its full size, what it holds inside its border', async (_, style, [x, y, w, h]) => {
+    const r = await measure(
+      page,
+      [
+        {
+          id: 'holder',
+          c: 'center',
+          s: 'width: 700rpx; height: 300rpx',
+          children: [{ id: 'box', c: 'center', s: style, children: [{ id: 'fill', c: 'center', s: 'width: 100%; height: 100%' }] }],
+        },
+      ],
+      ['holder', 'box', 'fill'],
+    );
+    near(r.box!.x - r.holder!.x, x! * rpx);
+    near(r.box!.y - r.holder!.y, y! * rpx);
+    // The browser draws a border in whole pixels, so the size may be short of it by less than a pixel a side.
+    expect(Math.abs(r.box!.w - w! * rpx)).toBeLessThan(2);
+    expect(Math.abs(r.box!.h - h! * rpx)).toBeLessThan(2);
+    // What the box holds is placed in its content and padding, inside the border, as before.
+    const border = await page.evaluate(() => {
+      const s = getComputedStyle(document.querySelector('[data-id="box"]')!.parentElement!);
+      return [s.borderLeftWidth, s.borderTopWidth, s.borderRightWidth, s.borderBottomWidth].map(parseFloat);
+    });
+    near(r.fill!.x, r.box!.x + border[0]!);
+    near(r.fill!.y, r.box!.y + border[1]!);
+    near(r.fill!.w, r.box!.w - border[0]! - border[2]!);
+    near(r.fill!.h, r.box!.h - border[1]! - border[3]!);
+  });
+
   it('places boxes of a centred layer from its centre line and its top', async () => {
     const r = await measure(
       page,

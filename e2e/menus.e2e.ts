@@ -158,15 +158,27 @@ describe.concurrent.each(windowNames)('menus on a %s', (name) => {
     near(wrapped.x, 2 * vw, 'wrapped tile left');
     near(wrapped.y, first.y + first.height, 'wrapped tile top');
 
+    const background = () => topPage(page).locator('img.list_bg').boundingBox();
+    expect(await background()).toEqual({ x: 0, y: 0, width: size.width, height: size.height });
+
     await page.mouse.move(size.width / 2, size.height / 2);
-    // A wheel turned while a busy machine is still settling the page may be lost: turn it until the list moves.
+    // The wheel scrolls smoothly, which a busy machine draws slowly, and a wheel turned while it is still
+    // settling the page may be lost: turn it until the list moves.
     await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 2000);
-        return (await box(page, 'goGame:0')).y;
-      })
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 2000);
+          return (await box(page, 'goGame:0')).y;
+        },
+        { timeout: 10000 },
+      )
       .toBeLessThan(0);
     near((await box(page, 'goBack')).y, 20 * rpx, 'back button stays');
+    // The background stands at the top of the list and goes up with it (both read at one moment of the scroll).
+    const [tileTop, backgroundTop] = await page.evaluate(() =>
+      ['[data-tap="goGame:0"]', 'img.list_bg'].map((s) => document.querySelector(`[data-top="true"] ${s}`)!.getBoundingClientRect().y),
+    );
+    near(backgroundTop!, tileTop! - first.y, 'background top');
     await screenshot(page, `menus-game-list-scrolled-${name}`);
   });
 });

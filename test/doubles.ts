@@ -263,15 +263,17 @@ export class FakeScreen implements Screen {
 export class FakeDownloader implements Downloader {
   readonly downloads: {
     url: string;
+    signal: AbortSignal | undefined;
     progress(p: DownloadProgress): void;
     finish(r?: Partial<DownloadResult>): void;
     fail(): void;
   }[] = [];
   readonly opened: string[] = [];
-  download(url: string, onProgress: (p: DownloadProgress) => void) {
+  download(url: string, onProgress: (p: DownloadProgress) => void, signal?: AbortSignal) {
     return new Promise<DownloadResult>((resolve, reject) => {
       this.downloads.push({
         url,
+        signal,
         progress: onProgress,
         finish: (r) => resolve({ statusCode: 200, tempFilePath: `file:${url}`, ...r }),
         fail: () => reject(new Error('download failed')),

@@ -90,7 +90,11 @@ export interface DownloadResult {
 }
 
 export interface Downloader {
-  download(url: string, onProgress: (p: DownloadProgress) => void): Promise<DownloadResult>;
+  /**
+   * Rejects when the transfer breaks, when nothing arrives for the time-out (however long the
+   * whole download takes) or when `signal` is aborted.
+   */
+  download(url: string, onProgress: (p: DownloadProgress) => void, signal?: AbortSignal): Promise<DownloadResult>;
   /** Hands a downloaded file to the system to open (install). */
   openFile(tempFilePath: string): void;
 }

@@ -100,10 +100,29 @@ export interface ScrollProps extends ElementProps {
   dir: 'x' | 'y';
   /** Reports the scroll offset in px along the scroll direction. */
   onScroll?: (offset: number, e: Event) => void;
-  /** Moves the view to this offset (px) whenever the value changes. */
+  /**
+   * Moves the view to this offset (px) whenever the value changes. While a finger scrolls the
+   * view, the move waits for the end of that scroll (finger lifted, momentum spent) and then
+   * goes to the value set last.
+   */
   offset?: number;
   /** Smooth scrolling to `offset`. */
   smooth?: boolean;
+}
+
+/** A touch that scrolled nothing, or a scroll in a browser without `scrollend`, has ended when still this long after the lift. */
+const SCROLL_SETTLE_MS = 150;
+/** Where `scrollend` is awaited, so long without it ends the scroll all the same. */
+const SCROLL_END_WAIT_MS = 1000;
+
+/** A finger on a scroll view, from touch to the end of the scroll it made. */
+interface Gesture {
+  active: boolean;
+  finger: boolean;
+  scrolled: boolean;
+  /** The offset set while the finger scrolled: applied at the end. */
+  pending: number | undefined;
+  timer: ReturnType<typeof setTimeout> | undefined;
 }
 
 /** A horizontal or vertical scroll view. */
@@ -111,19 +130,74 @@ export function Scroll({ c, s, tap, children, dir, onScroll, offset, smooth }: S
   const r = useStyle(c, s);
   const inherited = useContext(LayerContext);
   const ref = useRef<HTMLDivElement>(null);
+  const gesture = useRef<Gesture>({ active: false, finger: false, scrolled: false, pending: undefined, timer: undefined });
+  const move = useRef((_to: number) => {});
+  move.current = (to) => {
+    const el = ref.current;
+    if (!el) return;
+    if (el.scrollTo) el.scrollTo({ ...(dir === 'x' ? { left: to } : { top: to }), behavior: smooth ? 'smooth' : 'instant' });
+    else if (dir === 'x') el.scrollLeft = to;
+    else el.scrollTop = to;
+  };
+  useLayoutEffect(() => {
+    if (offset === undefined) return;
+    const g = gesture.current;
+    if (g.active) g.pending = offset;
+    else move.current(offset);
+  }, [offset, dir, smooth]);
+  const settle = useRef(() => {});
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || offset === undefined) return;
-    const to = dir === 'x' ? { left: offset } : { top: offset };
-    if (el.scrollTo) el.scrollTo({ ...to, behavior: smooth ? 'smooth' : 'instant' });
-    else if (dir === 'x') el.scrollLeft = offset;
-    else el.scrollTop = offset;
-  }, [offset, dir, smooth]);
+    if (!el) return;
+    const g = gesture.current;
+    const end = () => {
+      clearTimeout(g.timer);
+      g.timer = undefined;
+      if (g.finger || !g.active) return;
+      g.active = false;
+      const to = g.pending;
+      g.pending = undefined;
+      if (to !== undefined) move.current(to);
+    };
+    const endsItself = 'onscrollend' in el;
+    // A scroll the finger made ends with `scrollend`; a touch that made none (a tap), or a browser without it, by a pause.
+    settle.current = () => {
+      clearTimeout(g.timer);
+      g.timer = setTimeout(end, g.scrolled && endsItself ? SCROLL_END_WAIT_MS : SCROLL_SETTLE_MS);
+    };
+    const down = (e: TouchEvent) => {
+      // The lift goes to the touched element, which a redraw may have taken out of the page meanwhile.
+      for (const type of ['touchend', 'touchcancel'] as const) e.target?.addEventListener(type, up as EventListener, { passive: true, once: true });
+      clearTimeout(g.timer);
+      Object.assign(g, { active: true, finger: true, scrolled: false });
+    };
+    const up = (e: TouchEvent) => {
+      if (e.touches.length) return;
+      g.finger = false;
+      settle.current();
+    };
+    const ended = () => {
+      if (!g.finger) end();
+    };
+    el.addEventListener('touchstart', down, { passive: true });
+    el.addEventListener('scrollend', ended);
+    return () => {
+      clearTimeout(g.timer);
+      el.removeEventListener('touchstart', down);
+      el.removeEventListener('scrollend', ended);
+    };
+  }, []);
   const overflow = dir === 'x' ? 'overflow-x:auto;overflow-y:hidden;' : 'overflow-y:auto;overflow-x:hidden;';
-  const report = onScroll && ((e: Event) => {
+  const report = (e: Event) => {
+    const g = gesture.current;
+    if (g.active) {
+      g.scrolled = true;
+      if (!g.finger) settle.current();
+    }
+    if (!onScroll) return;
     const el = e.currentTarget as HTMLElement;
     onScroll(dir === 'x' ? el.scrollLeft : el.scrollTop, e);
-  });
+  };
   return layered(
     r.positioned,
     r.centersChildren,

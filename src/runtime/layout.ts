@@ -46,9 +46,7 @@ function setRule(out: Record<string, string>, prop: string, value: string): void
     out[prop] = v;
     return;
   }
-  const p = v.split(/\s+/);
-  const [t = '0', r = t, b = t, l = r] = p;
-  [t, r, b, l].forEach((x, i) => (out[`margin-${SIDES[i]}`] = x));
+  fourSides(v).forEach((x, i) => (out[`margin-${SIDES[i]}`] = x));
 }
 
 /** Builds a page's sheet: the common rules first, then the page's own. */
@@ -80,6 +78,74 @@ export function convertUnits(value: string): string {
 const isAuto = (v: string | undefined) => v === undefined || v === 'auto';
 const term = (v: string) => (v === '0' ? '0px' : convertUnits(v));
 
+/** Splits a value at spaces outside brackets ("1px calc(2px + 1rpx)" → two). */
+function tokens(v: string): string[] {
+  const out: string[] = [];
+  let depth = 0;
+  let cur = '';
+  for (const ch of v.trim()) {
+    if (ch === '(') depth++;
+    else if (ch === ')') depth--;
+    if (/\s/.test(ch) && depth === 0) {
+      if (cur) out.push(cur);
+      cur = '';
+    } else cur += ch;
+  }
+  if (cur) out.push(cur);
+  return out;
+}
+
+/** The four values of a box shorthand ("1px 2px" → top, right, bottom, left). */
+function fourSides(v: string): string[] {
+  const [t = '0', r = t, b = t, l = r] = tokens(v);
+  return [t, r, b, l];
+}
+
+const BORDER_WIDTHS: Record<string, string> = { thin: '1px', medium: '3px', thick: '5px' };
+const BORDER_STYLES = new Set(['none', 'hidden', 'dotted', 'dashed', 'solid', 'double', 'groove', 'ridge', 'inset', 'outset']);
+const isLength = (t: string) => t in BORDER_WIDTHS || /^(-?[\d.]+[a-z%]*|calc\(.*\))$/i.test(t);
+
+/**
+ * What borders and padding add to each side of a box (top, right, bottom, left), read as the
+ * browser reads the rules: in their order, a later one winning, a border without a style
+ * drawing nothing. Nothing with `box-sizing: border-box`, where the size holds them already.
+ */
+function edges(r: Readonly<Record<string, string>>): string[][] {
+  const width = ['medium', 'medium', 'medium', 'medium'];
+  const style = ['none', 'none', 'none', 'none'];
+  const padding = ['0', '0', '0', '0'];
+  const shorthand = (v: string, i: number) => {
+    const t = tokens(v);
+    width[i] = t.find(isLength) ?? 'medium';
+    style[i] = t.find((x) => BORDER_STYLES.has(x)) ?? 'none';
+  };
+  for (const [prop, v] of Object.entries(r)) {
+    const m = /^(border|padding)(?:-(top|right|bottom|left))?(?:-(width|style))?$/.exec(prop);
+    if (!m) continue;
+    const [, kind, side, part] = m;
+    const one = side === undefined ? undefined : SIDES.indexOf(side as (typeof SIDES)[number]);
+    if (kind === 'padding') {
+      if (part) continue;
+      if (one === undefined) fourSides(v).forEach((x, i) => (padding[i] = x));
+      else padding[one] = v;
+    } else if (!part) {
+      for (let i = 0; i < 4; i++) if (one === undefined || one === i) shorthand(v, i);
+    } else {
+      const into = part === 'width' ? width : style;
+      if (one === undefined) fourSides(v).forEach((x, i) => (into[i] = x));
+      else into[one] = v;
+    }
+  }
+  if (r['box-sizing'] === 'border-box') return [[], [], [], []];
+  return SIDES.map((_, i) => {
+    const add: string[] = [];
+    const s = style[i]!;
+    if (s !== 'none' && s !== 'hidden') add.push(BORDER_WIDTHS[width[i]!] ?? width[i]!);
+    if (padding[i] !== '0') add.push(padding[i]!);
+    return add.filter((x) => !/^0[a-z]*$/i.test(x));
+  });
+}
+
 /**
  * One axis of an absolute box. Returns the start offset (left or top), or
  * undefined when the box's size on this axis is not known.
@@ -91,9 +157,11 @@ export function placeAxis(
   marginStart: string | undefined,
   marginEnd: string | undefined,
   staticStart: string,
+  /** Borders and padding on both sides, placed with the box. */
+  extra: readonly string[] = [],
 ): string | undefined {
   if (isAuto(size) || size!.includes('content')) return undefined;
-  const w = term(size!);
+  const w = extra.length ? `(${[size!, ...extra].map(term).join(' + ')})` : term(size!);
   const ms = isAuto(marginStart) ? undefined : term(marginStart!);
   const me = isAuto(marginEnd) ? undefined : term(marginEnd!);
   const hasStart = !isAuto(start);
@@ -132,16 +200,18 @@ export function toCss(rules: Record<string, string>, where: Placement): string {
   if (where.autoHeight) r.height = 'auto';
   const pos = r.position;
   if (pos === 'absolute' || pos === 'fixed') {
-    const left = placeAxis(r.left, r.right, r.width, r['margin-left'], r['margin-right'], where.centerLayer ? '50%' : '0px');
-    if (left !== undefined) {
-      r.left = left;
+    // A box is placed by its full size: its borders and padding go with it.
+    const [top, right, bottom, left] = edges(r) as [string[], string[], string[], string[]];
+    const x = placeAxis(r.left, r.right, r.width, r['margin-left'], r['margin-right'], where.centerLayer ? '50%' : '0px', [...left, ...right]);
+    if (x !== undefined) {
+      r.left = x;
       r.right = 'auto';
       r['margin-left'] = '0';
       r['margin-right'] = '0';
     }
-    const top = placeAxis(r.top, r.bottom, r.height, r['margin-top'], r['margin-bottom'], '0px');
-    if (top !== undefined) {
-      r.top = top;
+    const y = placeAxis(r.top, r.bottom, r.height, r['margin-top'], r['margin-bottom'], '0px', [...top, ...bottom]);
+    if (y !== undefined) {
+      r.top = y;
       r.bottom = 'auto';
       r['margin-top'] = '0';
       r['margin-bottom'] = '0';

@@ -64,7 +64,7 @@ class GameList extends Page<State> {
   view() {
     const { homeBg, pageBack, contentList } = this.state;
     return (
-      <Scroll dir="y" s="width: 100%; height: 100%; scrollbar-width: none">
+      <Scroll dir="y" s="position: relative; width: 100%; height: 100%; scrollbar-width: none">
         <Pic c="list_bg" src={homeBg} />
         <Pic c="image_back" s="position: fixed; z-index: 100" src={pageBack} tap={this.tap('goBack')} />
         <Box s="width: 100%; height: 18vh; float: left" />

@@ -102,7 +102,8 @@ class Update extends Page<State> {
     this.state.popIsShow = false;
     this.state.barIsShow = false;
     this.state.textIsShow = true;
-    const download = platform().downloader.download(url, (p) => this.guard(() => this.listenStatechanged(p)));
+    const onProgress = (p: DownloadProgress) => this.guard(() => this.listenStatechanged(p));
+    const download = platform().downloader.download(url, onProgress, this.signal);
     this.own(
       download,
       (result) => this.downloadCallback(result, result.statusCode),

@@ -1,14 +1,27 @@
 import type { Downloader, DownloadProgress } from '../types';
 
-/** Downloads into memory with progress; "opening" hands the file to the browser to save. */
+/**
+ * Downloads into memory with progress; "opening" hands the file to the browser to save.
+ * The time-out counts from the last progress (the answer, then each part of the body), so a slow
+ * download that keeps coming goes on, and one that stops coming ends.
+ */
 export function browserDownloader(timeoutMs: number): Downloader {
   const names = new Map<string, string>();
   return {
-    async download(url, onProgress) {
+    async download(url, onProgress, signal) {
       const ctl = new AbortController();
-      const timer = setTimeout(() => ctl.abort(), timeoutMs);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const wait = () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => ctl.abort(new Error(`no progress in ${timeoutMs} ms`)), timeoutMs);
+      };
+      const cancel = () => ctl.abort(signal?.reason);
+      if (signal?.aborted) cancel();
+      signal?.addEventListener('abort', cancel);
+      wait();
       try {
         const res = await fetch(url, { signal: ctl.signal, credentials: 'omit' });
+        wait();
         const total = Number(res.headers.get('content-length')) || 0;
         const chunks: BlobPart[] = [];
         let written = 0;
@@ -17,6 +30,8 @@ export function browserDownloader(timeoutMs: number): Downloader {
           if (!reader) break;
           const { done, value } = await reader.read();
           if (done) break;
+          if (!value.byteLength) continue;
+          wait();
           chunks.push(value as Uint8Array<ArrayBuffer>);
           written += value.byteLength;
           const p: DownloadProgress = {
@@ -31,6 +46,7 @@ export function browserDownloader(timeoutMs: number): Downloader {
         return { statusCode: res.status, tempFilePath: file };
       } finally {
         clearTimeout(timer);
+        signal?.removeEventListener('abort', cancel);
       }
     },
     openFile(tempFilePath) {

@@ -20,7 +20,7 @@ export function createBrowserPlatform(s: BrowserSettings): Platform {
   return {
     http: browserHttp,
     store: browserStore(),
-    sound: browserSound,
+    sound: browserSound(),
     clock: browserClock,
     screen: browserScreen(),
     facts: { channel: s.channel, versionName: s.versionName, versionCode: s.versionCode },

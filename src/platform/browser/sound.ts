@@ -8,6 +8,82 @@ const ENGINE_WAIT_MS = 5000;
 let allow: (() => void) | undefined;
 const allowed = new Promise<void>((resolve) => (allow = resolve));
 
+/**
+ * Streamed players take their audio elements from this pool. Mobile browsers let an element play
+ * without a touch only once it was made or loaded during one, so the pool is filled at every touch, from
+ * the first on (whether or not howler.js has been loaded by then), and howler.js is given it.
+ * It holds more than the players that can exist at once: the music and one voice player for
+ * each page the stack can hold, each with a sound that may still be ending.
+ */
+const POOL_SIZE = 16;
+const pool: HTMLAudioElement[] = [];
+type PooledAudio = HTMLAudioElement & { _unlocked?: boolean };
+
+let gestureSeen = false;
+let gestureWaiters: (() => void)[] = [];
+let markReady: (() => void) | undefined;
+/** Resolves once streamed audio may start: after the first touch, or at once where no touch is needed. */
+const ready = new Promise<void>((resolve) => (markReady = resolve));
+
+function fillPool(): void {
+  try {
+    while (pool.length < POOL_SIZE) {
+      const audio: PooledAudio = new Audio();
+      // Loaded during the touch: what unlocks an element in some browsers.
+      audio.load();
+      audio._unlocked = true;
+      pool.push(audio);
+    }
+  } catch {
+    // No audio elements here: players stay silent.
+  }
+}
+
+/** Resolves at the next touch, once the pool has been filled in it. */
+function nextGesture(): Promise<void> {
+  return new Promise((resolve) => gestureWaiters.push(resolve));
+}
+
+function onGesture(e: Event): void {
+  if (!e.isTrusted) return;
+  fillPool();
+  gestureSeen = true;
+  markReady?.();
+  const waiting = gestureWaiters;
+  gestureWaiters = [];
+  for (const w of waiting) w();
+}
+
+let listening = false;
+function listenForGestures(): void {
+  if (listening || typeof document === 'undefined') return;
+  listening = true;
+  // The events in which browsers let a page start sound.
+  for (const type of ['touchend', 'click', 'keydown']) document.addEventListener(type, onGesture, { capture: true, passive: true });
+}
+
+/** A silent sound: where it plays without a touch, so does every sound. */
+const SILENCE = 'data:audio/wav;base64,UklGRiwAAABXQVZFZm10IBAAAAABAAEAQB8AAEAfAAABAAgAZGF0YQgAAACAgICAgICAgA==';
+
+let probed = false;
+function probeAutoplay(): void {
+  if (probed || gestureSeen) return;
+  probed = true;
+  try {
+    const audio = new Audio(SILENCE);
+    void audio.play().then(
+      () => {
+        audio.pause();
+        fillPool();
+        markReady?.();
+      },
+      () => undefined,
+    );
+  } catch {
+    // No audio elements: nothing will play.
+  }
+}
+
 // howler.js and its audio context (which takes the main thread for tens of milliseconds on some
 // devices) are set up when the app says so, so the start screen does not wait for them.
 let loading: Promise<HowlerModule> | undefined;
@@ -17,7 +93,11 @@ function loadHowler(): Promise<HowlerModule> {
     loading = allowed
       .then(() => import('howler'))
       .then((m) => {
-        m.Howler.autoUnlock = true;
+        // The pool is filled here at the touches that unlock audio: howler.js's own filling (at touchstart too) is left off.
+        m.Howler.autoUnlock = false;
+        m.Howler.html5PoolSize = POOL_SIZE;
+        (m.Howler as unknown as { _html5AudioPool: HTMLAudioElement[] })._html5AudioPool = pool;
+        probeAutoplay();
         return m;
       });
   }
@@ -71,20 +151,31 @@ class HowlPlayer implements SoundPlayer {
     if (!this.src || this.gone) return;
     this.wanted = true;
     const src = this.src;
-    void this.howler.then(
-      ({ Howl }) =>
-        this.later(() => {
-          if (!this.wanted || this.gone || this.src !== src) return;
-          // Streamed audio: plays cross-origin files without CORS and starts before the whole file is in.
-          this.howl ??= new Howl({ src: [src], html5: true, loop: this.loop, format: [formatOf(src)] });
-          const howl = this.howl;
-          // A sound refused before the first touch plays once audio is unlocked.
-          howl.once('playerror', () => howl.once('unlock', () => this.wanted && this.howl === howl && howl.play()));
-          howl.stop();
-          howl.play();
-        }),
+    // Until a touch (where one is needed) no element could play: the sound waits for it.
+    void Promise.all([this.howler, ready]).then(
+      ([{ Howl }]) => this.later(() => this.start(Howl, src)),
       () => undefined,
     );
+  }
+
+  private start(Howl: HowlerModule['Howl'], src: string): void {
+    if (!this.wanted || this.gone || this.src !== src) return;
+    // Streamed audio: plays cross-origin files without CORS and starts before the whole file is in.
+    this.howl ??= new Howl({ src: [src], html5: true, loop: this.loop, format: [formatOf(src)] });
+    const howl = this.howl;
+    // Refused all the same: at the next touch the sound starts again on an element of the refilled pool.
+    howl.once('playerror', () =>
+      nextGesture().then(() =>
+        this.later(() => {
+          if (!this.wanted || this.howl !== howl) return;
+          this.howl = undefined;
+          howl.unload();
+          this.start(Howl, src);
+        }),
+      ),
+    );
+    howl.stop();
+    howl.play();
   }
 
   stop(): void {
@@ -114,11 +205,15 @@ class HowlPlayer implements SoundPlayer {
   }
 }
 
-export const browserSound: Sound = {
-  createPlayer: () => new HowlPlayer(loadHowler()),
-  prepare: () => {
-    allow?.();
-    // The volume getter creates the audio context.
-    void loadHowler().then((m) => m.Howler.volume(), () => undefined);
-  },
-};
+/** The browser's sound players; the pool is filled from the first touch on. */
+export function browserSound(): Sound {
+  listenForGestures();
+  return {
+    createPlayer: () => new HowlPlayer(loadHowler()),
+    prepare: () => {
+      allow?.();
+      // The volume getter creates the audio context.
+      void loadHowler().then((m) => m.Howler.volume(), () => undefined);
+    },
+  };
+}
