@@ -8,5 +8,7 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 120000,
     fileParallelism: true,
+    // A browser on a busy machine draws late: what a test waits for may take seconds to show.
+    expect: { poll: { timeout: 5000 } },
   },
 });

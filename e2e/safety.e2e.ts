@@ -74,4 +74,6 @@ it('plays music, shows record pictures and downloads the installer from other ht
   await expect.poll(width, { timeout: 15000 }).toBeGreaterThan(0);
   await expect.poll(() => served, { timeout: 15000 }).toContain(`${media}/upload_puzzle_v2/music/gameVoice.mp3`);
   expect(violations).toEqual([]);
+  // Pictures still on their way when the test ends are not answered.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
