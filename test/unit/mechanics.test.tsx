@@ -6,6 +6,7 @@ import { palette, type PaletteState } from '../../src/pages/game/mechanics/palet
 import { at, passed, shows, until, type Shown } from '../../src/pages/game/mechanics/steps';
 import { orderedStops, type StopsState } from '../../src/pages/game/mechanics/stops';
 import { ruleFrame, type RuleGameDef, type RulePage } from '../../src/pages/game/ruleFrame';
+import { startRoutine, type RoutineState, type StartRoutine } from '../../src/pages/game/startRoutines';
 import { Box } from '../../src/runtime/elements';
 import type { PageFactory } from '../../src/runtime/page';
 import { gameRecord, openGame, runScript } from '../harness';
@@ -273,5 +274,58 @@ describe('ordered stops and the palette', () => {
     ['from step 1 before step 2', { from: 1, before: 2 }, [false, true, false]],
   ])('shows an element %s', (_, rule, want) => {
     expect([0, 1, 2].map((step) => shows(rule, step))).toEqual(want);
+  });
+});
+
+describe('the start routines', () => {
+  const parts = [{ seq: 1, imageBlur: '/w0.png', imageFocus: '/f0.png' }, { seq: 2, imageBlur: '/w1.png', imageFocus: '/f1.png' }];
+  const rec = () => gameRecord([{ seq: 1, extraList: structuredClone(parts) }]);
+  const page = (kind: StartRoutine, isShow?: boolean[] | boolean) =>
+    ruleFrame(startRoutine({ kind, isShow }), {
+      folder: 'tst',
+      stepCount: 2,
+      advance: 'advanceAfterFlash',
+      answerTest: (p, k) => k === p.state.lv,
+      area: (p) => answerBoxes(p, 2),
+    });
+  type P = RulePage<RoutineState>;
+  /** Every 200 ms from the call: the step's flag and whether answers are open. */
+  const timeline = async (h: { advance(ms: number): Promise<void> }, p: P) => {
+    const out: string[] = [];
+    const flag = () => (Array.isArray(p.state.isShow) ? p.state.isShow[p.state.lv] : p.state.isShow) ? 'on' : 'off';
+    out.push(`${flag()}${p.state.isPush ? '+' : ''}`);
+    for (let t = 0; t < 5; t++) {
+      await h.advance(200);
+      out.push(`${flag()}${p.state.isPush ? '+' : ''}`);
+    }
+    return out.join(' ');
+  };
+
+  it.each<[StartRoutine, boolean[] | boolean | undefined, string, boolean]>([
+    // After the call, then at 200, 400, 600, 800 and 1000 ms ("+": answers open).
+    ['levelBlink', [false, false], 'off on off on off on+', false],
+    ['levelBlink', true, 'on on off on off on+', false],
+    ['levelHighlightBlink', [true, true], 'on on off on off on+', true],
+    ['levelPause', undefined, 'off off off off off off+', false],
+    ['levelHighlight', undefined, 'off+ off+ off+ off+ off+ off+', true],
+    ['levelReveal', [false, false], 'on+ on+ on+ on+ on+ on+', false],
+  ])('%s with %j: %s', async (kind, isShow, want, lights) => {
+    const { h, p } = await open<P>(page(kind, isShow), rec());
+    expect(await timeline(h, p)).toBe(want);
+    expect(p.state.lit).toEqual(lights ? [p.d!.imagesList![0]!.extraList![0]] : []);
+    // Runs again after the advance only: a wrong answer, and reopening the overlay, start nothing.
+    await runScript(h, p, 'w1 r0');
+    expect(await timeline(h, p)).toBe(want);
+    if (lights) expect(p.state.lit).toHaveLength(2);
+    await runScript(h, p, 'r1');
+    expect(p.state.isOk).toBe(true);
+  });
+
+  it('marks step 0’s part when the record comes after the first closing', async () => {
+    const { h, p } = await openGame<P>(ROUTE, rec(), { pages: { [ROUTE]: page('levelHighlight') }, answer: false, start: false });
+    await h.tap('gz');
+    expect(p.state.lit).toEqual([]);
+    await h.answer('game_series', rec());
+    expect(p.state.lit).toEqual([p.d!.imagesList![0]!.extraList![0]]);
   });
 });

@@ -98,6 +98,8 @@ export interface Mechanic<M extends object = object> {
   next?(p: Play<M>): void;
   /** On the rule frame: the right answers that finish the game, where the mechanic knows them. */
   stepCount?: number;
+  /** On the rule frame: a level's start routine (it locks answers as long as it needs and reopens them). */
+  startHook?(p: Play<M>): void;
   scene?(p: Play<M>): ComponentChildren;
   area?(p: Play<M>, d: GameDetails): ComponentChildren;
 }
@@ -138,6 +140,20 @@ export function gameDef<D>(a: object, b?: object): D {
 }
 
 function withMechanic(m: Mechanic<object>, page: Items): Items {
+  const def = merged(m, page);
+  for (const k of ['answerTest', 'area'] as const) if (!def[k]) throw new Error(`a game needs its ${k}`);
+  return def;
+}
+
+/**
+ * Two mechanics as one, the first's items before the second's (put together as a mechanic and
+ * a page's items are): for a game on a mechanic with a start routine beside it.
+ */
+export function combine<A extends object, B extends object>(a: Mechanic<A>, b: Mechanic<B>): Mechanic<A & B> {
+  return merged(a as Mechanic<object>, b as Items) as Mechanic<A & B>;
+}
+
+function merged(m: Mechanic<object>, page: Items): Items {
   const def: Items = { ...m, ...page };
   const mi = m.init;
   const pi = page.init as (() => object) | undefined;
@@ -149,7 +165,6 @@ function withMechanic(m: Mechanic<object>, page: Items): Items {
   const mIgnore = m.ignore;
   const pIgnore = page.ignore as Fn | undefined;
   if (mIgnore && pIgnore) def.ignore = (...args: never[]) => !!(mIgnore as Fn)(...args) || !!pIgnore(...args);
-  for (const k of ['answerTest', 'area'] as const) if (!def[k]) throw new Error(`a game needs its ${k}`);
   return def;
 }
 
