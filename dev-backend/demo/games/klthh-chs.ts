@@ -6,11 +6,14 @@ import { defineDemoGame } from './types.ts';
 const marks = ZONES.map((z): Mark => [(z.left + z.width / 2) / 100, ((z.top ?? 0) + (z.height ?? 100) / 2) / 100, z.n + 1]);
 standIn('/app/chs/bj4.png', pic('chs', 'palette by seq', { size: [PALETTE.width, PALETTE.height], marks }));
 
-const items = (seqs: number[]) =>
+// Both entries name the zones in one order, so that whichever the shuffle puts first plays alike.
+const SEQS = [3, 6, 1, 7, 2, 5, 4];
+
+const items = (name: string, seqs: readonly number[]) =>
   seqs.map((seq, j) => ({
     seq,
-    imageFocus: pic('chs', `item ${j}: seq ${seq}`, { clear: true }),
-    image: pic('chs', `item ${j} coloured ${seq}`, { clear: true }),
+    imageFocus: pic('chs', `${name} ${j}: seq ${seq}`, { clear: true }),
+    image: pic('chs', `${name} ${j} coloured ${seq}`, { clear: true }),
   }));
 
 export default defineDemoGame({
@@ -21,6 +24,6 @@ export default defineDemoGame({
   record: {
     images: pic('chs', 'colour the items'),
     ...voices('chs'),
-    imagesList: [{ extraList: items([3, 6, 1, 7, 2, 5, 4]) }, { extraList: items([5, 1, 4, 2, 7, 3, 6]) }],
+    imagesList: [{ extraList: items('star', SEQS) }, { extraList: items('moon', SEQS) }],
   },
 });
