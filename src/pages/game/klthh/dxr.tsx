@@ -1,0 +1,16 @@
+import { ruleFrame } from '../ruleFrame';
+import { PALETTE, ZONES } from './dxr.places';
+import { bottomEdge, highlighted } from './palettes';
+
+const PICTURE = 'width: 251rpx; height: 195.5rpx';
+const palette = bottomEdge(PALETTE.width, PALETTE.height);
+
+export default ruleFrame(
+  highlighted('imageShow', [
+    { bj: 4, s: palette },
+    { base: 'imageShow', c: 'center', s: PICTURE },
+    ...[0, 1, 2, 3].map((part) => ({ part, c: 'center', s: PICTURE }) as const),
+    { zones: ZONES, s: palette },
+  ]),
+  { folder: 'dxr', advance: 'advanceAfterFlash', title: { s: 'width: 237rpx; height: 104.5rpx; margin-top: 11.76rpx' } },
+);
