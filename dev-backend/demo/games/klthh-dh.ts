@@ -5,12 +5,12 @@ import { defineDemoGame } from './types.ts';
 // The palette numbers each zone with the value it passes.
 standIn('/app/dh/bj6.png', pic('dh', 'palette 0 to 3', { size: [900, 200], marks: ZONES.map((z) => [(z.x + z.w / 2) / 100, 0.5, z.n] as const) }));
 
-// Either picture may come first; each part names the zone that colours it.
+// Either picture may come first; each part, drawn over the ones before, names the zone that colours it.
 const picture = (name: string) => ({
   bgImage: pic('dh', `${name} outline`, { clear: true }),
   extraList: ANSWER_KEY.map((k, j) => ({
-    imageFocus: pic('dh', `${name} part ${j}: zone ${k}`, { clear: true }),
-    image: pic('dh', `${name} part ${j} coloured`, { clear: true }),
+    imageFocus: pic('dh', `${name} part ${j}: zone ${k}`),
+    image: pic('dh', `${name} part ${j} coloured`),
   })),
 });
 

@@ -5,14 +5,14 @@ import { defineDemoGame } from './types.ts';
 // The palette numbers each zone with the value it passes.
 standIn('/app/kadmz/bj5.png', pic('kadmz', 'palette 1 to 3', { size: [359, 290], marks: ZONES.map((z) => [(z.x + z.w / 2) / 100, (z.y + z.h / 2) / 100, z.n] as const) }));
 
-// Each part names the zone that colours it.
+// Each part, drawn over the one before, names the zone that colours it.
 const entry = (name: string, seqs: readonly [number, number]) => ({
   image: pic('kadmz', `${name} sample`),
   imageShow: pic('kadmz', `${name} base`, { clear: true }),
   extraList: seqs.map((seq, j) => ({
     seq,
-    imageFocus: pic('kadmz', `${name} part ${j}: zone ${seq}`, { clear: true }),
-    image: pic('kadmz', `${name} part ${j} coloured`, { clear: true }),
+    imageFocus: pic('kadmz', `${name} part ${j}: zone ${seq}`),
+    image: pic('kadmz', `${name} part ${j} coloured`),
   })),
 });
 
