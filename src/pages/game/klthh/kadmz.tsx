@@ -1,0 +1,38 @@
+import { Pic } from '../../../runtime/elements';
+import { palette, type PaletteState } from '../mechanics/palette';
+import { ruleFrame } from '../ruleFrame';
+import { PALETTE, ZONES } from './kadmz.places';
+import { entryOf, flagOf, noArea, partsHold, shuffleEntries, twoSteps, withRecord, zoneBox, type FlagState } from './tables';
+
+const WORK = { width: 367, height: 269, left: 100, top: 30 };
+const MODEL = 'position: absolute; margin-top: 30rpx; margin-left: 80rpx; width: 111.5rpx; height: 119.5rpx';
+
+const m = palette({
+  answer: { seq: (p, s) => p.d?.imagesList?.[s]?.extraList?.[flagOf(p)]?.seq },
+  part: (p, s) => p.d?.imagesList?.[s]?.extraList?.[flagOf(p)],
+});
+
+export default ruleFrame<PaletteState, FlagState>(m, {
+  folder: 'kadmz',
+  ...twoSteps,
+  advance: 'advanceAfterFlash',
+  limits: { minEntries: 3, fields: ['image', 'imageShow'], minExtra: 2, check: partsHold(2, ['imageFocus', 'image'], ZONES.length) },
+  arrivalSetup: shuffleEntries,
+  title: { s: 'width: 322.5rpx; height: 81rpx; margin-top: 11.76rpx; margin-left: 120rpx', inTable: true },
+  scene: (p) => [
+    <Pic key="backdrop" c="center" s={{ width: 411, height: 285.5, left: 100, top: 30 }} src={p.bj(4)} />,
+    p.title(),
+    <Pic key="palette" s={PALETTE} src={p.bj(5)} />,
+    withRecord(p, () => {
+      const e = entryOf(p);
+      const parts = (e?.extraList ?? []).slice(0, flagOf(p) + 1);
+      return [
+        <Pic key="model" s={MODEL} src={p.pic(e?.image)} />,
+        <Pic key="base" c="center" s={WORK} src={p.pic(e?.imageShow)} />,
+        ...parts.map((x, j) => <Pic key={`part${j}`} c="center" s={WORK} src={p.pic(m.swapped(p, x) ? x.image : x.imageFocus)} />),
+      ];
+    }),
+    zoneBox(p, 'zones', undefined, PALETTE, ZONES),
+  ],
+  area: noArea,
+});

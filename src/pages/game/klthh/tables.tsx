@@ -1,0 +1,92 @@
+// Palette colouring pages on the rule frame: zone boxes laid over the page's
+// fixed palette pictures, the shuffle of the record kept, record checks of the
+// parts a page colours, and the two right answers per level (`flag`).
+import type { ComponentChildren } from 'preact';
+import { randomSortList } from '../../../common/random';
+import type { ExtraItem, GameDetails, ImageItem } from '../../../common/records';
+import { Box } from '../../../runtime/elements';
+import type { StyleInput } from '../../../runtime/layout';
+import { seqCount } from '../checks';
+import type { Play } from '../frame';
+import type { RulePage } from '../ruleFrame';
+
+/** A zone: the number its tap passes, its place and size in percent of its box. */
+export type ZoneSpot = Readonly<{ n: number; x: number; y: number; w: number; h: number }>;
+
+/** A box of invisible zones, each taking its tap. */
+export function zoneBox(p: Play, key: string, c: string | undefined, s: StyleInput, zones: readonly ZoneSpot[]): ComponentChildren {
+  return (
+    <Box key={key} c={c} s={s}>
+      {zones.map((z, i) => (
+        <Box key={i} s={{ position: 'absolute', left: `${z.x}%`, top: `${z.y}%`, width: `${z.w}%`, height: `${z.h}%` }} tap={p.answerTap(z.n)} />
+      ))}
+    </Box>
+  );
+}
+
+/** The record's entries put in a random order, stored back in the record. */
+export const shuffleEntries = (_: Play, d: GameDetails) => {
+  d.imagesList = randomSortList(d.imagesList ?? []);
+};
+
+type PartField = 'image' | 'imageFocus';
+
+/**
+ * A record check: every entry's first `parts` parts hold `fields`, and, with `keys`,
+ * a `seq` that is a whole number from 1 to `keys`.
+ */
+export const partsHold =
+  (parts: number, fields: readonly PartField[], keys?: number) =>
+  (d: GameDetails): string | undefined => {
+    for (const [i, e] of (d.imagesList ?? []).entries()) {
+      const list = e.extraList ?? [];
+      for (let j = 0; j < parts; j++) {
+        const x = list[j] as (ExtraItem & Record<string, unknown>) | undefined;
+        if (!x) return `entry ${i} has no part ${j}`;
+        const lack = fields.find((f) => typeof x[f] !== 'string' || x[f] === '');
+        if (lack) return `entry ${i} part ${j} lacks ${lack}`;
+        if (keys !== undefined) {
+          const n = seqCount(x.seq);
+          if (n === undefined || n < 1 || n > keys) return `entry ${i} part ${j} has seq ${String(x.seq)}, needs 1 to ${keys}`;
+        }
+      }
+    }
+    return undefined;
+  };
+
+/** A page's step within a level: 0, then 1. */
+export interface FlagState {
+  flag: number;
+}
+
+const LAST_LEVEL = 2;
+
+export const flagOf = (p: Play): number => (p.state as unknown as FlagState).flag;
+
+/** The entry of the current level. */
+export const entryOf = (p: Play): ImageItem | undefined => p.d?.imagesList?.[p.step];
+
+/**
+ * Two right answers per level: after the first, `flag` becomes 1 and the level stays; after
+ * the second, `flag` is 0 again and the level moves on; the second answer of the last level ends the game.
+ */
+export const twoSteps = {
+  stepCount: 6,
+  init: (): FlagState => ({ flag: 0 }),
+  next: <G extends FlagState>(p: RulePage<G>) => {
+    const s = p.state;
+    if (s.flag === 0) s.flag = 1;
+    else {
+      s.flag = 0;
+      s.lv++;
+    }
+  },
+  finished: <G extends FlagState>(p: RulePage<G>) => p.state.lv >= LAST_LEVEL && p.state.flag === 1,
+};
+
+/** Record elements drawn within a fixed table, once the record is there; a part that throws is left out. */
+export const withRecord = <G extends object>(p: RulePage<G>, draw: (d: GameDetails) => ComponentChildren): ComponentChildren =>
+  p.state.isInit && p.d ? p.drawSafely(() => draw(p.d!)) : null;
+
+/** A page's element table is its scene; the frame's record area stays empty. */
+export const noArea = () => null;
