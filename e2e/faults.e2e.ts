@@ -33,8 +33,8 @@ const FAULTS = {
 } satisfies Record<string, Fault>;
 type FaultName = keyof typeof FAULTS;
 
-/** Cases run side by side, each in its own app session. */
-const CASES_AT_ONCE = 8;
+/** Cases run side by side, each in its own app session (more starve each other's clocks beside the other files). */
+const CASES_AT_ONCE = 4;
 
 /**
  * A failure as the app writes it: an entry starting "<what> failed" or with a
