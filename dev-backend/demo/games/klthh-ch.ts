@@ -9,8 +9,8 @@ standIn('/app/ch/bj4.png', pic('ch', 'palette', { size: [PALETTE.width, PALETTE.
 const picture = (name: string) => ({
   bgImage: pic('ch', `${name} outline`),
   extraList: Array.from({ length: 7 }, (_, j) => ({
-    imageFocus: pic('ch', `${name} part ${j}: tap ${j}`, { clear: true }),
-    image: pic('ch', `${name} part ${j} coloured`, { clear: true }),
+    imageFocus: pic('ch', `${name} part ${j}: tap ${j}`),
+    image: pic('ch', `${name} part ${j} coloured`),
   })),
 });
 

@@ -12,8 +12,8 @@ const SEQS = [3, 6, 1, 7, 2, 5, 4];
 const items = (name: string, seqs: readonly number[]) =>
   seqs.map((seq, j) => ({
     seq,
-    imageFocus: pic('chs', `${name} ${j}: seq ${seq}`, { clear: true }),
-    image: pic('chs', `${name} ${j} coloured ${seq}`, { clear: true }),
+    imageFocus: pic('chs', `${name} ${j}: seq ${seq}`),
+    image: pic('chs', `${name} ${j} coloured ${seq}`),
   }));
 
 export default defineDemoGame({

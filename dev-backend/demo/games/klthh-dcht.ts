@@ -18,8 +18,8 @@ export default defineDemoGame({
       {
         image: pic('dcht', 'boat outline'),
         extraList: [0, 1, 2, 3, 4].map((j) => ({
-          imageFocus: pic('dcht', `boat part ${j} - zone ${j}`, { clear: true }),
-          image: pic('dcht', `boat part ${j} done`, { clear: true }),
+          imageFocus: pic('dcht', `boat part ${j} - zone ${j}`),
+          image: pic('dcht', `boat part ${j} done`),
         })),
       },
     ],
