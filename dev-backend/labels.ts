@@ -65,6 +65,13 @@ function parseMarks(flag: string): Mark[] {
     });
 }
 
+/** A palette's zone, in percent of its box (as the pages' position tables give it). */
+type Zone = Readonly<{ n: number; left: number; width: number; top?: number; height?: number }>;
+
+/** Marks at the centres of a palette's zones, each showing its number (or a text of its own). */
+export const zoneMarks = (zones: readonly Zone[], text: (z: Zone) => string | number = (z) => z.n): Mark[] =>
+  zones.map((z) => [(z.left + z.width / 2) / 100, ((z.top ?? 0) + (z.height ?? 100) / 2) / 100, text(z)]);
+
 /** Offsets of a box placed by the `center` rule, in rpx (a side not given is 0). */
 export type Offsets = Readonly<Partial<Record<'top' | 'bottom' | 'left' | 'right', number>>>;
 

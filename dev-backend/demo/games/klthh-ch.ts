@@ -1,9 +1,9 @@
-import { pic, standIn, voices, type Mark } from '../../labels.ts';
+import { pic, standIn, voices, zoneMarks, type Mark } from '../../labels.ts';
 import { PALETTE, ZONES } from '../../../src/pages/game/klthh/ch.places.ts';
 import { defineDemoGame } from './types.ts';
 
 // The palette numbers each zone with the number it passes; part j names the zone that colours it.
-const marks = ZONES.map((z): Mark => [(z.left + z.width / 2) / 100, 0.5, z.n]);
+const marks = zoneMarks(ZONES);
 standIn('/app/ch/bj4.png', pic('ch', 'palette', { size: [PALETTE.width, PALETTE.height], marks }));
 
 const picture = (name: string) => ({

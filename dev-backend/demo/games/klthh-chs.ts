@@ -1,9 +1,9 @@
-import { pic, standIn, voices, type Mark } from '../../labels.ts';
+import { pic, standIn, voices, zoneMarks, type Mark } from '../../labels.ts';
 import { PALETTE, ZONES } from '../../../src/pages/game/klthh/chs.places.ts';
 import { defineDemoGame } from './types.ts';
 
 // Each zone shows its seq (the number it passes plus one), as the items name it.
-const marks = ZONES.map((z): Mark => [(z.left + z.width / 2) / 100, ((z.top ?? 0) + (z.height ?? 100) / 2) / 100, z.n + 1]);
+const marks = zoneMarks(ZONES, (z) => z.n + 1);
 standIn('/app/chs/bj4.png', pic('chs', 'palette by seq', { size: [PALETTE.width, PALETTE.height], marks }));
 
 // Both entries name the zones in one order, so that whichever the shuffle puts first plays alike.

@@ -1,9 +1,9 @@
-import { pic, standIn, voices, type Mark } from '../../labels.ts';
+import { pic, standIn, voices, zoneMarks, type Mark } from '../../labels.ts';
 import { PALETTE, ZONES } from '../../../src/pages/game/klthh/dcht.places.ts';
 import { defineDemoGame } from './types.ts';
 
 // Zone marks: the number each passes (7 colours nothing); part j is coloured by zone j.
-const marks = ZONES.map((z): Mark => [(z.left + z.width / 2) / 100, 0.5, z.n]);
+const marks = zoneMarks(ZONES);
 standIn('/app/dcht/bj4.png', pic('dcht', 'strip of six', { size: [PALETTE.width, PALETTE.height], marks }));
 
 export default defineDemoGame({

@@ -1,9 +1,9 @@
-import { pic, standIn, voices } from '../../labels.ts';
+import { pic, standIn, voices, zoneMarks } from '../../labels.ts';
 import { ANSWER_KEY, ZONES } from '../../../src/pages/game/klthh/dh.places.ts';
 import { defineDemoGame } from './types.ts';
 
 // The palette numbers each zone with the value it passes.
-standIn('/app/dh/bj6.png', pic('dh', 'palette 0 to 3', { size: [900, 200], marks: ZONES.map((z) => [(z.x + z.w / 2) / 100, 0.5, z.n] as const) }));
+standIn('/app/dh/bj6.png', pic('dh', 'palette 0 to 3', { size: [900, 200], marks: zoneMarks(ZONES) }));
 
 // Either picture may come first; each part, drawn over the ones before, names the zone that colours it.
 const picture = (name: string) => ({

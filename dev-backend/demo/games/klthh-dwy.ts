@@ -1,9 +1,9 @@
-import { pic, standIn, voices, type Mark } from '../../labels.ts';
+import { pic, standIn, voices, zoneMarks, type Mark } from '../../labels.ts';
 import { PALETTE, ZONES } from '../../../src/pages/game/klthh/dwy.places.ts';
 import { defineDemoGame } from './types.ts';
 
 // Zone marks: the number each passes (3 colours nothing); item j is coloured by zone j.
-const marks = ZONES.map((z): Mark => [(z.left + z.width / 2) / 100, 0.5, z.n]);
+const marks = zoneMarks(ZONES);
 standIn('/app/dwy/bj4.png', pic('dwy', 'four colours', { size: [PALETTE.width, PALETTE.height], marks }));
 
 const item = (j: number, name: string) => ({

@@ -1,9 +1,9 @@
-import { pic, standIn, voices, type Mark } from '../../labels.ts';
+import { pic, standIn, voices, zoneMarks, type Mark } from '../../labels.ts';
 import { PALETTE, ZONES } from '../../../src/pages/game/klthh/dxr.places.ts';
 import { defineDemoGame } from './types.ts';
 
 // Zone marks: the number each passes; the highlighted part j is coloured by zone j.
-const marks = ZONES.map((z): Mark => [(z.left + z.width / 2) / 100, 0.5, z.n]);
+const marks = zoneMarks(ZONES);
 standIn('/app/dxr/bj4.png', pic('dxr', 'four zones', { size: [PALETTE.width, PALETTE.height], marks }));
 
 export default defineDemoGame({

@@ -1,9 +1,9 @@
-import { pic, standIn, voices, type Mark } from '../../labels.ts';
+import { pic, standIn, voices, zoneMarks, type Mark } from '../../labels.ts';
 import { PALETTE, ZONES } from '../../../src/pages/game/klthh/jqr.places.ts';
 import { defineDemoGame } from './types.ts';
 
 // The strip of bj5 numbers its zones (4 colours nothing); the highlighted part names its zone.
-const marks = ZONES.map((z): Mark => [(z.left + z.width / 2) / 100, 0.5, z.n]);
+const marks = zoneMarks(ZONES);
 standIn('/app/jqr/bj5.png', pic('jqr', 'five zones', { size: [PALETTE.width, PALETTE.height], marks }));
 
 const part = (j: number) => ({

@@ -1,9 +1,9 @@
-import { pic, standIn, voices } from '../../labels.ts';
+import { pic, standIn, voices, zoneMarks } from '../../labels.ts';
 import { ZONES } from '../../../src/pages/game/klthh/kadmz.places.ts';
 import { defineDemoGame } from './types.ts';
 
 // The palette numbers each zone with the value it passes.
-standIn('/app/kadmz/bj5.png', pic('kadmz', 'palette 1 to 3', { size: [359, 290], marks: ZONES.map((z) => [(z.x + z.w / 2) / 100, (z.y + z.h / 2) / 100, z.n] as const) }));
+standIn('/app/kadmz/bj5.png', pic('kadmz', 'palette 1 to 3', { size: [359, 290], marks: zoneMarks(ZONES) }));
 
 // Each part, drawn over the one before, names the zone that colours it.
 const entry = (name: string, seqs: readonly [number, number]) => ({

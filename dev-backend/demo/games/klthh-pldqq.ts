@@ -1,9 +1,9 @@
-import { pic, standIn, voices } from '../../labels.ts';
+import { pic, standIn, voices, zoneMarks } from '../../labels.ts';
 import { ANSWER_KEY, ZONES } from '../../../src/pages/game/klthh/pldqq.places.ts';
 import { defineDemoGame } from './types.ts';
 
 // The palette numbers each zone with the value it passes.
-standIn('/app/pldqq/bj6.png', pic('pldqq', 'palette 0 to 4', { size: [1200, 200], marks: ZONES.map((z) => [(z.x + z.w / 2) / 100, 0.5, z.n] as const) }));
+standIn('/app/pldqq/bj6.png', pic('pldqq', 'palette 0 to 4', { size: [1200, 200], marks: zoneMarks(ZONES) }));
 
 export default defineDemoGame({
   typeId: 4011,

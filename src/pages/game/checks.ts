@@ -47,6 +47,9 @@ export const checks =
     return undefined;
   };
 
+/** Whether a record field holds a picture path. */
+export const isPath = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
 /** A picture field of one entry, by its index. */
 export type EntryPicture = Readonly<{ entry: number; field: 'image' | 'imageBlur' | 'imageFocus' | 'imageShow' | 'bgImage' }>;
 
@@ -57,8 +60,7 @@ export function entryPictures(needed: readonly EntryPicture[]): RecordLimits | u
     minEntries: Math.max(...needed.map((n) => n.entry)) + 1,
     check: (d: GameDetails) => {
       const lack = needed.find(({ entry, field }) => {
-        const v = (d.imagesList?.[entry] as ImageItem | undefined)?.[field];
-        return typeof v !== 'string' || v === '';
+        return !isPath((d.imagesList?.[entry] as ImageItem | undefined)?.[field]);
       });
       return lack && `entry ${lack.entry} lacks ${lack.field}`;
     },

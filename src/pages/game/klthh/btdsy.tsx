@@ -3,7 +3,8 @@ import { seqsWithin } from '../checks';
 import { palette, type PaletteState } from '../mechanics/palette';
 import { ruleFrame } from '../ruleFrame';
 import { PALETTE_A, PALETTE_B, ZONES_A, ZONES_B } from './btdsy.places';
-import { entryOf, flagOf, noArea, shuffleEntries, twoSteps, withRecord, zoneBox, type FlagState } from './tables';
+import { zoneBox } from '../mechanics/palette';
+import { entryOf, flagOf, noArea, shuffleEntries, twoSteps, withRecord, type FlagState } from './tables';
 
 const KEYS = ZONES_A.length;
 

@@ -1,11 +1,11 @@
 import type { Placed } from '../places';
-import type { Cell } from './palettes';
+import type { Zone } from '../mechanics/palette';
 
 /** The palette's box and the zone box over it. */
 export const PALETTE: Placed = { width: 359.5, height: 97.5, right: 500, top: 200 };
 
 /** The zones: upper row 0 to 3, lower row 4 to 6, each left to right. */
-export const ZONES: readonly Cell[] = [
+export const ZONES: readonly Zone[] = [
   ...[0, 25, 50, 75].map((left, n) => ({ n, left, width: 25, top: 0, height: 50 })),
   ...[0, 33, 66].map((left, i) => ({ n: 4 + i, left, width: 33, top: 50, height: 50 })),
 ];

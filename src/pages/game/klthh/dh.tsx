@@ -2,7 +2,8 @@ import { Pic } from '../../../runtime/elements';
 import { palette, type PaletteState } from '../mechanics/palette';
 import { ruleFrame } from '../ruleFrame';
 import { ANSWER_KEY, ZONES } from './dh.places';
-import { partsHold, shuffleEntries, withRecord, noArea, zoneBox } from './tables';
+import { zoneBox } from '../mechanics/palette';
+import { partsHold, shuffleEntries, withRecord, noArea } from './tables';
 
 const PICTURE = { width: 284, height: 212 };
 const PARTS = 4;

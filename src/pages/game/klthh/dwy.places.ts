@@ -1,9 +1,9 @@
 import type { Placed } from '../places';
-import type { Cell } from './palettes';
+import type { Zone } from '../mechanics/palette';
 
 export const PALETTE = { width: 475.5, height: 65.5 } as const;
 /** Left to right; 3 is never right. */
-export const ZONES: readonly Cell[] = [1, 3, 0, 2].map((n, i) => ({ n, left: i * 25, width: 25 }));
+export const ZONES: readonly Zone[] = [1, 3, 0, 2].map((n, i) => ({ n, left: i * 25, width: 25 }));
 
 /** The items, entries 0 to 2, each with its marker in its box. */
 export const ITEMS: readonly Placed[] = [

@@ -1,10 +1,10 @@
-import type { ZoneSpot } from './tables';
+import type { Zone } from '../mechanics/palette';
 
 /** The palette's zones: top left, top right, bottom middle. */
-export const ZONES: readonly ZoneSpot[] = [
-  { n: 1, x: 0, y: 0, w: 50, h: 50 },
-  { n: 2, x: 50, y: 0, w: 50, h: 50 },
-  { n: 3, x: 25, y: 50, w: 50, h: 50 },
+export const ZONES: readonly Zone[] = [
+  { n: 1, left: 0, top: 0, width: 50, height: 50 },
+  { n: 2, left: 50, top: 0, width: 50, height: 50 },
+  { n: 3, left: 25, top: 50, width: 50, height: 50 },
 ];
 
 /** The palette picture and its zone box: 30rpx from the left edge, its lower edge 50rpx above the bottom. */

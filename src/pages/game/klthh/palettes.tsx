@@ -7,16 +7,13 @@ import { randomSortList } from '../../../common/random';
 import type { GameDetails, ImageItem } from '../../../common/records';
 import { Box, Pic } from '../../../runtime/elements';
 import type { StyleInput } from '../../../runtime/layout';
-import { seqCount } from '../checks';
+import { isPath, seqCount } from '../checks';
 import { combine, type Mechanic, type Play } from '../frame';
-import { palette, type Part, type PaletteState } from '../mechanics/palette';
+import { palette, zoneBox, type Part, type PaletteState, type Zone } from '../mechanics/palette';
 import type { StepAnswer } from '../mechanics/steps';
 import type { RecordLimits } from '../record';
 import type { RulePage } from '../ruleFrame';
 import { startRoutine, type RoutineState } from '../startRoutines';
-
-/** A zone of a palette: the number it passes, its left (and top) and size, in percent of the zone box. */
-export type Cell = Readonly<{ n: number; left: number; width: number; top?: number; height?: number }>;
 
 type PartField = 'image' | 'imageFocus' | 'imageBlur';
 type EntryField = 'image' | 'imageShow' | 'bgImage';
@@ -34,7 +31,7 @@ export type Row =
   /** Part j's marker (its `imageFocus`), while j is the step. */
   | Readonly<{ marker: number; s: StyleInput; c?: 'center' }>
   /** The zone box, each zone taking its tap. */
-  | Readonly<{ zones: readonly Cell[]; s: StyleInput; c?: 'center' }>;
+  | Readonly<{ zones: readonly Zone[]; s: StyleInput; c?: 'center' }>;
 
 export interface Colouring {
   /** The parts in step order: entry 0's first n parts, or the first n entries. */
@@ -60,20 +57,15 @@ export interface Colouring {
 export const bottomEdge = (width: number, height: number) =>
   `position: absolute; left: 0; right: 0; bottom: 0; margin: auto; width: ${width}rpx; height: ${height}rpx`;
 
-export const zoneStyle = (z: Cell) =>
-  `position: absolute; left: ${z.left}%; top: ${z.top ?? 0}%; width: ${z.width}%; height: ${z.height ?? 100}%`;
-
-const hasPath = (v: unknown) => typeof v === 'string' && v !== '';
-
 /** Why an entry cannot be coloured: a missing picture, too few parts, a part's missing picture or bad `seq`. */
 function entryLack(game: Colouring, e: ImageItem | undefined, i: number, partFields: readonly PartField[]): string | undefined {
-  const field = (game.entryFields ?? []).find((f) => !hasPath(e?.[f]));
+  const field = (game.entryFields ?? []).find((f) => !isPath(e?.[f]));
   if (field) return `entry ${i} lacks ${field}`;
   if (game.parts === 'entries') return undefined;
   const extra = e?.extraList ?? [];
   if (extra.length < game.count) return `entry ${i} has ${extra.length} parts, needs ${game.count}`;
   for (const [j, x] of extra.slice(0, game.count).entries()) {
-    const lack = partFields.find((f) => !hasPath(x[f]));
+    const lack = partFields.find((f) => !isPath(x[f]));
     if (lack) return `entry ${i} part ${j} lacks ${lack}`;
     const seq = game.seqMax ? seqCount(x.seq) : 1;
     if (seq === undefined || seq < 1 || seq > (game.seqMax ?? 1)) return `entry ${i} part ${j} has seq ${String(x.seq)}, needs 1 to ${game.seqMax}`;
@@ -88,7 +80,7 @@ function limitsOf(game: Colouring): RecordLimits {
     const list = d.imagesList ?? [];
     if (game.parts === 'entries') {
       for (let i = 0; i < count; i++) {
-        const lack = partFields.find((f) => !hasPath(list[i]?.[f]));
+        const lack = partFields.find((f) => !isPath(list[i]?.[f]));
         if (lack) return `entry ${i} lacks ${lack}`;
       }
       return undefined;
@@ -128,14 +120,7 @@ export function colouring(game: Colouring) {
     const key = `r${i}`;
     if ('title' in row) return p.title();
     if ('bj' in row) return <Pic key={key} c={row.c} s={row.s} src={p.bj(row.bj)} />;
-    if ('zones' in row)
-      return (
-        <Box key={key} c={row.c} s={row.s}>
-          {row.zones.map((z) => (
-            <Box key={z.n} s={zoneStyle(z)} tap={p.answerTap(z.n)} />
-          ))}
-        </Box>
-      );
+    if ('zones' in row) return zoneBox(p, key, row.c, row.s, row.zones);
     if (!p.state.isInit || !p.d) return null;
     if ('base' in row) return <Pic key={key} c={row.c} s={row.s} src={p.pic(p.d.imagesList?.[0]?.[row.base])} />;
     const j = 'part' in row ? row.part : row.marker;

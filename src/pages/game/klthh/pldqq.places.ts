@@ -1,8 +1,8 @@
 import type { Placed } from '../places';
-import type { ZoneSpot } from './tables';
+import type { Zone } from '../mechanics/palette';
 
 /** The zone row's zones, left to right, each passing its place. */
-export const ZONES: readonly ZoneSpot[] = [0, 1, 2, 3, 4].map((n) => ({ n, x: n * 20, y: 0, w: 20, h: 100 }));
+export const ZONES: readonly Zone[] = [0, 1, 2, 3, 4].map((n) => ({ n, left: n * 20, top: 0, width: 20, height: 100 }));
 
 /** The right zone of each level. */
 export const ANSWER_KEY: readonly number[] = [1, 3, 4, 2, 0];

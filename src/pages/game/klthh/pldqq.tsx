@@ -3,7 +3,8 @@ import { entryPictures } from '../checks';
 import { palette, type PaletteState } from '../mechanics/palette';
 import { ruleFrame } from '../ruleFrame';
 import { ANSWER_KEY, ITEMS, ZONES } from './pldqq.places';
-import { noArea, withRecord, zoneBox } from './tables';
+import { zoneBox } from '../mechanics/palette';
+import { noArea, withRecord } from './tables';
 
 const ROW = 'position: absolute; left: 10%; bottom: 0; width: 80%';
 

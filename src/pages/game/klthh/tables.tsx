@@ -1,28 +1,11 @@
-// Palette colouring pages on the rule frame: zone boxes laid over the page's
-// fixed palette pictures, the shuffle of the record kept, record checks of the
+// Palette colouring pages on the rule frame: the shuffle of the record kept, record checks of the
 // parts a page colours, and the two right answers per level (`flag`).
 import type { ComponentChildren } from 'preact';
 import { randomSortList } from '../../../common/random';
 import type { ExtraItem, GameDetails, ImageItem } from '../../../common/records';
-import { Box } from '../../../runtime/elements';
-import type { StyleInput } from '../../../runtime/layout';
-import { seqCount } from '../checks';
+import { isPath, seqCount } from '../checks';
 import type { Play } from '../frame';
 import type { RulePage } from '../ruleFrame';
-
-/** A zone: the number its tap passes, its place and size in percent of its box. */
-export type ZoneSpot = Readonly<{ n: number; x: number; y: number; w: number; h: number }>;
-
-/** A box of invisible zones, each taking its tap. */
-export function zoneBox(p: Play, key: string, c: string | undefined, s: StyleInput, zones: readonly ZoneSpot[]): ComponentChildren {
-  return (
-    <Box key={key} c={c} s={s}>
-      {zones.map((z, i) => (
-        <Box key={i} s={{ position: 'absolute', left: `${z.x}%`, top: `${z.y}%`, width: `${z.w}%`, height: `${z.h}%` }} tap={p.answerTap(z.n)} />
-      ))}
-    </Box>
-  );
-}
 
 /** The record's entries put in a random order, stored back in the record. */
 export const shuffleEntries = (_: Play, d: GameDetails) => {
@@ -43,7 +26,7 @@ export const partsHold =
       for (let j = 0; j < parts; j++) {
         const x = list[j] as (ExtraItem & Record<string, unknown>) | undefined;
         if (!x) return `entry ${i} has no part ${j}`;
-        const lack = fields.find((f) => typeof x[f] !== 'string' || x[f] === '');
+        const lack = fields.find((f) => !isPath(x[f]));
         if (lack) return `entry ${i} part ${j} lacks ${lack}`;
         if (keys !== undefined) {
           const n = seqCount(x.seq);

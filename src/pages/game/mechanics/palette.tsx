@@ -23,8 +23,23 @@ export interface PaletteRules {
   part?: (p: Play, s: number) => Part | undefined;
 }
 
-/** A zone of the palette: the number it passes and its box, sized and placed in percent of the palette's box. */
-export type Zone = readonly [n: number, s: StyleInput];
+/** A zone of a palette: the number it passes, and its place and size in percent of its box (by default the box's full height). */
+export type Zone = Readonly<{ n: number; left: number; width: number; top?: number; height?: number }>;
+
+/** A box of invisible zones laid over a palette picture, each taking its tap. */
+export function zoneBox(p: Play, key: string, c: string | undefined, s: StyleInput, zones: readonly Zone[]) {
+  return (
+    <Box key={key} c={c} s={s}>
+      {zones.map((z) => (
+        <Box
+          key={z.n}
+          s={{ position: 'absolute', left: `${z.left}%`, top: `${z.top ?? 0}%`, width: `${z.width}%`, height: `${z.height ?? 100}%` }}
+          tap={p.answerTap(z.n)}
+        />
+      ))}
+    </Box>
+  );
+}
 
 /** A colour button: the number it passes, its place and its picture. */
 export type Button = Readonly<{ n: number; s: StyleInput; src: string }>;
@@ -43,15 +58,6 @@ export function palette(rules: PaletteRules) {
     ...mechanic,
     /** Whether a part is coloured. */
     swapped: (p: Play<PaletteState>, part: Part | undefined) => !!part && p.state.swapped.includes(part),
-    /** The palette picture in its box with its zones over it (invisible; each takes its tap). */
-    zones: (p: Play, box: StyleInput, src: string, zones: readonly Zone[]) => (
-      <Box key="palette" c="center" s={box}>
-        <Pic c="view_wh" src={src} />
-        {zones.map(([n, s]) => (
-          <Box key={n} s={s} tap={p.answerTap(n)} />
-        ))}
-      </Box>
-    ),
     /** The colour buttons, in drawing order. */
     buttons: (p: Play, buttons: readonly Button[]) =>
       buttons.map((b) => <Pic key={`c${b.n}`} c="center" s={b.s} src={b.src} tap={p.answerTap(b.n)} />),
