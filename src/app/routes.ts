@@ -130,7 +130,15 @@ export const ENTRY_PAGE: PagePath = PAGE_PATHS[0];
 type PageModule = { default: PageFactory };
 
 // Every other page is its own lazily loaded chunk; a route whose page is not built yet has no module.
-const modules = import.meta.glob<PageModule>(['../pages/**/*.tsx', '!../pages/index/update.tsx']);
+// Only files that can be pages are taken (each costs the start-up code a loader): the frames, the
+// mechanics and a group's own helpers (in its `shared/` folder) come with the pages that import them.
+const modules = import.meta.glob<PageModule>([
+  '../pages/index/*.tsx',
+  '../pages/game/*/*.tsx',
+  '../pages/game/*/*/index.tsx',
+  '!../pages/index/{update,menu}.tsx',
+  '!../pages/game/mechanics/*',
+]);
 const known = new Set<string>(PAGE_PATHS);
 
 // The entry page comes with the start-up code, so that its version check waits for no second round

@@ -1,5 +1,5 @@
 import { marksOver, pic, standIn, voices, type Offsets } from '../../labels.ts';
-import type { Arrow } from '../../../src/pages/game/zhzmg/choices.tsx';
+import type { Arrow } from '../../../src/pages/game/zhzmg/shared/choices.tsx';
 import { JUNCTIONS, MAP } from '../../../src/pages/game/zhzmg/xjmg.places.ts';
 import { defineDemoGame } from './types.ts';
 

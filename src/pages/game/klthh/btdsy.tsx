@@ -4,7 +4,7 @@ import { palette, type PaletteState } from '../mechanics/palette';
 import { ruleFrame } from '../ruleFrame';
 import { PALETTE_A, PALETTE_B, ZONES_A, ZONES_B } from './btdsy.places';
 import { zoneBox } from '../mechanics/palette';
-import { entryOf, flagOf, noArea, shuffleEntries, twoSteps, withRecord, type FlagState } from './tables';
+import { entryOf, flagOf, noArea, shuffleEntries, twoSteps, withRecord, type FlagState } from './shared/tables';
 
 const KEYS = ZONES_A.length;
 

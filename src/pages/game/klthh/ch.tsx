@@ -1,6 +1,6 @@
 import { ruleFrame } from '../ruleFrame';
 import { ZONES, PALETTE } from './ch.places';
-import { bottomEdge, revealed } from './palettes';
+import { bottomEdge, revealed } from './shared/palettes';
 
 const PICTURE = 'width: 514rpx; height: 360rpx';
 const palette = bottomEdge(PALETTE.width, PALETTE.height);

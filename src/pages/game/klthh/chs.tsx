@@ -1,6 +1,6 @@
 import { ruleFrame } from '../ruleFrame';
 import { ITEMS, PALETTE, ZONES } from './chs.places';
-import { colouring } from './palettes';
+import { colouring } from './shared/palettes';
 
 export default ruleFrame(
   colouring({

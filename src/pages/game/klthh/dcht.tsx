@@ -1,6 +1,6 @@
 import { ruleFrame } from '../ruleFrame';
 import { PALETTE, ZONES } from './dcht.places';
-import { bottomEdge, revealed } from './palettes';
+import { bottomEdge, revealed } from './shared/palettes';
 
 const PICTURE = 'position: absolute; left: 0; right: 0; margin: auto; width: 436.5rpx; height: 287rpx';
 const palette = bottomEdge(PALETTE.width, PALETTE.height);

@@ -3,7 +3,7 @@ import { palette, type PaletteState } from '../mechanics/palette';
 import { ruleFrame } from '../ruleFrame';
 import { ANSWER_KEY, ZONES } from './dh.places';
 import { zoneBox } from '../mechanics/palette';
-import { partsHold, shuffleEntries, withRecord, noArea } from './tables';
+import { partsHold, shuffleEntries, withRecord, noArea } from './shared/tables';
 
 const PICTURE = { width: 284, height: 212 };
 const PARTS = 4;

@@ -1,6 +1,6 @@
 import { ruleFrame } from '../ruleFrame';
 import { ITEMS, PALETTE, ZONES } from './dwy.places';
-import { bottomEdge, colouring } from './palettes';
+import { bottomEdge, colouring } from './shared/palettes';
 
 const palette = bottomEdge(PALETTE.width, PALETTE.height);
 

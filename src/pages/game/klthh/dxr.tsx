@@ -1,6 +1,6 @@
 import { ruleFrame } from '../ruleFrame';
 import { PALETTE, ZONES } from './dxr.places';
-import { bottomEdge, highlighted } from './palettes';
+import { bottomEdge, highlighted } from './shared/palettes';
 
 const PICTURE = 'width: 251rpx; height: 195.5rpx';
 const palette = bottomEdge(PALETTE.width, PALETTE.height);

@@ -1,6 +1,6 @@
 import { ruleFrame } from '../ruleFrame';
 import { PALETTE, ZONES } from './jqr.places';
-import { bottomEdge, highlighted } from './palettes';
+import { bottomEdge, highlighted } from './shared/palettes';
 
 const PICTURE = 'width: 430rpx; height: 283rpx; bottom: 50rpx';
 const palette = bottomEdge(PALETTE.width, PALETTE.height);

@@ -3,7 +3,7 @@ import { palette, type PaletteState } from '../mechanics/palette';
 import { ruleFrame } from '../ruleFrame';
 import { PALETTE, ZONES } from './kadmz.places';
 import { zoneBox } from '../mechanics/palette';
-import { entryOf, flagOf, noArea, partsHold, shuffleEntries, twoSteps, withRecord, type FlagState } from './tables';
+import { entryOf, flagOf, noArea, partsHold, shuffleEntries, twoSteps, withRecord, type FlagState } from './shared/tables';
 
 const WORK = { width: 367, height: 269, left: 100, top: 30 };
 const MODEL = 'position: absolute; margin-top: 30rpx; margin-left: 80rpx; width: 111.5rpx; height: 119.5rpx';

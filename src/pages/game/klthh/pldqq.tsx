@@ -4,7 +4,7 @@ import { palette, type PaletteState } from '../mechanics/palette';
 import { ruleFrame } from '../ruleFrame';
 import { ANSWER_KEY, ITEMS, ZONES } from './pldqq.places';
 import { zoneBox } from '../mechanics/palette';
-import { noArea, withRecord } from './tables';
+import { noArea, withRecord } from './shared/tables';
 
 const ROW = 'position: absolute; left: 10%; bottom: 0; width: 80%';
 

@@ -3,7 +3,7 @@
 import { asset } from '../../../common/paths';
 import { Box, Pic } from '../../../runtime/elements';
 import { places, titleRule } from '../sheet';
-import { markGame } from './marks';
+import { markGame } from './shared/marks';
 
 const STRIP = 'width: 413.02rpx; height: 107.06rpx; top: 106.47rpx';
 const CHOICE = 'width: 60.59rpx; height: 62.35rpx';

@@ -2,7 +2,7 @@
 // taps, of that column's two places, the one where the other half lies.
 import { sameKey } from '../../../common/keys';
 import { Box, Pic } from '../../../runtime/elements';
-import { COLUMNS, flashGame } from './flash';
+import { COLUMNS, flashGame } from './shared/flash';
 import { places, titleRule } from '../sheet';
 
 const HALF_WIDTHS = [76.76, 114.76, 100.71, 115.65];

@@ -2,7 +2,7 @@
 // child taps the same one among all the desserts, and each found one goes on the plate.
 import { asset } from '../../../common/paths';
 import { Box, Pic } from '../../../runtime/elements';
-import { flashGame } from './flash';
+import { flashGame } from './shared/flash';
 import { places, titleRule } from '../sheet';
 
 const DESSERT = 'width: 100.65rpx; height: 112.94rpx';

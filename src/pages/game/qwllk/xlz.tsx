@@ -4,7 +4,7 @@
 import { asset } from '../../../common/paths';
 import { Box, Pic } from '../../../runtime/elements';
 import { places, titleRule } from '../sheet';
-import { markGame } from './marks';
+import { markGame } from './shared/marks';
 import { MARK } from '../sheet';
 
 const ITEM = 'width: 141.06rpx; height: 120rpx';

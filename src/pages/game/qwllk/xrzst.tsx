@@ -2,7 +2,7 @@
 // the child taps, in the row of gloves along the bottom, the glove that belongs to it.
 import { Box, Pic } from '../../../runtime/elements';
 import { places, titleRule } from '../sheet';
-import { markGame } from './marks';
+import { markGame } from './shared/marks';
 import { MARK } from '../sheet';
 
 const BADGE = 'width: 38.82rpx; height: 44.71rpx';

@@ -2,7 +2,7 @@
 // that matches it, the card leaves the row and the choice shows its matched
 // picture. That picture lies over the choice and takes its taps from then on.
 import { Pic } from '../../../runtime/elements';
-import { COLUMNS, flashGame } from './flash';
+import { COLUMNS, flashGame } from './shared/flash';
 import { places, titleRule } from '../sheet';
 
 const CARD = 'width: 111.76rpx; height: 124.71rpx';

@@ -1,4 +1,4 @@
-import { walkerGame } from './walkers';
+import { walkerGame } from './shared/walkers';
 import { END, MAP, START, WAY } from './cmg.places';
 
 export default walkerGame({

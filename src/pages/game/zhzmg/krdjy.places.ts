@@ -1,4 +1,4 @@
-import type { Choice } from './choices';
+import type { Choice } from './shared/choices';
 import type { Placed } from '../places';
 
 export const MAP: Placed = { width: 430, height: 296, left: 90 };

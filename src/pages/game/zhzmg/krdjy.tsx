@@ -1,7 +1,7 @@
 import type { GameDetails } from '../../../common/records';
 import { Pic } from '../../../runtime/elements';
 import { ruleFrame } from '../ruleFrame';
-import { choiceBoxes } from './choices';
+import { choiceBoxes } from './shared/choices';
 import { GOAL, MAP, START, STRIPS } from './krdjy.places';
 
 const STEPS = 3;

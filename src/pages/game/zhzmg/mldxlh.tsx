@@ -1,5 +1,5 @@
 import { ruleFrame } from '../ruleFrame';
-import { decoyRows, stepping, type Row } from './stepping';
+import { decoyRows, stepping, type Row } from './shared/stepping';
 import { DECOY, DECOYS, FIGURE, LANDMARK, MAP, STOPS } from './mldxlh.places';
 
 const blurred = (entry: number) => ({ entry, field: 'imageBlur' }) as const;

@@ -1,4 +1,4 @@
-import type { MazeTable } from './gridMaze';
+import type { MazeTable } from './shared/gridMaze';
 
 /** The 6 x 4 grid: nodes carry picture 4 or 5; the way's pictures alternate between the two. */
 export const MAZE: MazeTable = {

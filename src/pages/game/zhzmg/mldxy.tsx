@@ -1,4 +1,4 @@
-import { gridMaze } from './gridMaze';
+import { gridMaze } from './shared/gridMaze';
 import { MAZE } from './mldxy.places';
 
 const app = (name: string) => `/app/mldxy/${name}.png` as const;

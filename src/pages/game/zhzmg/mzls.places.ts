@@ -1,4 +1,4 @@
-import type { Choice } from './choices';
+import type { Choice } from './shared/choices';
 import type { Placed } from '../places';
 
 /** Each step's maze picture, centred on the screen. */

@@ -1,7 +1,7 @@
 import { asset } from '../../../common/paths';
 import { Box } from '../../../runtime/elements';
 import { ruleFrame } from '../ruleFrame';
-import { choiceBoxes, leadsOn } from './choices';
+import { choiceBoxes, leadsOn } from './shared/choices';
 import { MAZE, ZONES } from './mzls.places';
 
 /** The maze picture of step k. */

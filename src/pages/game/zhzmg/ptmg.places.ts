@@ -1,5 +1,5 @@
 import type { Placed, Spot } from '../places';
-import type { Way } from './walkers';
+import type { Way } from './shared/walkers';
 
 /** The map, and the maze drawn over it. */
 export const MAP: Placed = { width: 478, height: 303.5, left: 50 };

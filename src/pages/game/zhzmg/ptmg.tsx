@@ -1,4 +1,4 @@
-import { walkerGame } from './walkers';
+import { walkerGame } from './shared/walkers';
 import { END, MAP, MAZE, START, WAY } from './ptmg.places';
 
 export default walkerGame({

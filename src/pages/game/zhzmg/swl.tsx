@@ -1,6 +1,6 @@
 import { passed } from '../mechanics/steps';
 import { ruleFrame } from '../ruleFrame';
-import { decoyRows, stepping, stopRows } from './stepping';
+import { decoyRows, stepping, stopRows } from './shared/stepping';
 import { DECOY, DECOYS, SCENE, SPOT, STOPS } from './swl.places';
 
 const link = (entry: number) => ({ entry, field: 'image' }) as const;

@@ -1,4 +1,4 @@
-import type { Arrow } from './choices';
+import type { Arrow } from './shared/choices';
 import type { Placed } from '../places';
 
 export const MAP: Placed = { width: 481.5, height: 287, top: 50 };

@@ -1,4 +1,4 @@
-import { junctionGame } from './choices';
+import { junctionGame } from './shared/choices';
 import { JUNCTIONS, MAP, MARKERS, WALKERS } from './xjmg.places';
 
 export default junctionGame({

@@ -1,6 +1,6 @@
 import { passed } from '../mechanics/steps';
 import { ruleFrame } from '../ruleFrame';
-import { decoyRows, stepping, stopRows, type Row } from './stepping';
+import { decoyRows, stepping, stopRows, type Row } from './shared/stepping';
 import { DECOY, DECOYS, FIGURE, MAP, POINT, STOPS } from './xlhhj.places';
 
 /** Route segment k (1 to 8) shows once point k is passed. */

@@ -1,5 +1,5 @@
 import type { Placed, Spot } from '../places';
-import type { Way } from './walkers';
+import type { Way } from './shared/walkers';
 
 /** The map the way is drawn on. */
 export const MAP: Placed = { width: 530, height: 270.5, top: 70 };

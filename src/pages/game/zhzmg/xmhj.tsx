@@ -1,4 +1,4 @@
-import { walkerGame } from './walkers';
+import { walkerGame } from './shared/walkers';
 import { MAP, START, WAY } from './xmhj.places';
 
 export default walkerGame({

@@ -1,5 +1,5 @@
 import { ruleFrame } from '../ruleFrame';
-import { decoyRows, stepping, stopRows, walkerRows } from './stepping';
+import { decoyRows, stepping, stopRows, walkerRows } from './shared/stepping';
 import { DECOY, DECOYS, MAP, STOPS, WALKERS, ZONE } from './xthj.places';
 
 export default ruleFrame(

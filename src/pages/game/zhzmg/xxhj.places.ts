@@ -1,4 +1,4 @@
-import type { MazeTable } from './gridMaze';
+import type { MazeTable } from './shared/gridMaze';
 
 /** The 6 x 5 grid of numbered nodes: the way shows 1 to 20; nodes off it repeat some numbers. */
 export const MAZE: MazeTable = {

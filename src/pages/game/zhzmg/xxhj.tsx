@@ -1,4 +1,4 @@
-import { gridMaze } from './gridMaze';
+import { gridMaze } from './shared/gridMaze';
 import { MAZE } from './xxhj.places';
 
 const own = (name: string | number) => `/xxhj/${name}.png` as const;

@@ -1,5 +1,5 @@
 import { ruleFrame } from '../ruleFrame';
-import { decoyRows, stepping, stopRows, walkerRows } from './stepping';
+import { decoyRows, stepping, stopRows, walkerRows } from './shared/stepping';
 import { DECOY, DECOYS, END, GOAL, MAP, START, STONE, STONES } from './ywjy.places';
 
 const WALKER = '/app/ywjy/bj5.png';

@@ -1,4 +1,4 @@
-import type { Arrow } from './choices';
+import type { Arrow } from './shared/choices';
 import type { Placed } from '../places';
 
 export const MAP: Placed = { width: 462.5, height: 237.5, top: 50 };

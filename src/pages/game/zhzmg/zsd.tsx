@@ -1,4 +1,4 @@
-import { junctionGame } from './choices';
+import { junctionGame } from './shared/choices';
 import { JUNCTIONS, MAP, PICTURES, WALKERS } from './zsd.places';
 
 export default junctionGame({

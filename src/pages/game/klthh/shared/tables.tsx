@@ -1,11 +1,11 @@
 // Palette colouring pages on the rule frame: the shuffle of the record kept, record checks of the
 // parts a page colours, and the two right answers per level (`flag`).
 import type { ComponentChildren } from 'preact';
-import { randomSortList } from '../../../common/random';
-import type { ExtraItem, GameDetails, ImageItem } from '../../../common/records';
-import { isPath, seqCount } from '../checks';
-import type { Play } from '../frame';
-import type { RulePage } from '../ruleFrame';
+import { randomSortList } from '../../../../common/random';
+import type { ExtraItem, GameDetails, ImageItem } from '../../../../common/records';
+import { isPath, seqCount } from '../../checks';
+import type { Play } from '../../frame';
+import type { RulePage } from '../../ruleFrame';
 
 /** The record's entries put in a random order, stored back in the record. */
 export const shuffleEntries = (_: Play, d: GameDetails) => {

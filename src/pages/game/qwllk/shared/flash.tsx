@@ -1,6 +1,6 @@
 // Pieces shared by the match-pick games with full-screen flashes.
-import { coverFrame, type CoverPageDef } from '../coverFrame';
-import { pick, type PickRules, type PickState } from '../mechanics/pick';
+import { coverFrame, type CoverPageDef } from '../../coverFrame';
+import { pick, type PickRules, type PickState } from '../../mechanics/pick';
 
 /** The four columns of the scene games, left to right. */
 export const COLUMNS = ['right: 343rpx', 'right: 152rpx', 'left: 65rpx', 'left: 280rpx'] as const;

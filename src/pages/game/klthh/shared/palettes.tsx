@@ -3,17 +3,17 @@
 // right tap colours the step's part. The element table is drawn in its written
 // order, fixed rows before the record too, record rows once it is there.
 import type { ComponentChildren } from 'preact';
-import { randomSortList } from '../../../common/random';
-import type { GameDetails, ImageItem } from '../../../common/records';
-import { Box, Pic } from '../../../runtime/elements';
-import type { StyleInput } from '../../../runtime/layout';
-import { isPath, seqCount } from '../checks';
-import { combine, type Mechanic, type Play } from '../frame';
-import { palette, zoneBox, type Part, type PaletteState, type Zone } from '../mechanics/palette';
-import type { StepAnswer } from '../mechanics/steps';
-import type { RecordLimits } from '../record';
-import type { RulePage } from '../ruleFrame';
-import { startRoutine, type RoutineState } from '../startRoutines';
+import { randomSortList } from '../../../../common/random';
+import type { GameDetails, ImageItem } from '../../../../common/records';
+import { Box, Pic } from '../../../../runtime/elements';
+import type { StyleInput } from '../../../../runtime/layout';
+import { isPath, seqCount } from '../../checks';
+import { combine, type Mechanic, type Play } from '../../frame';
+import { palette, zoneBox, type Part, type PaletteState, type Zone } from '../../mechanics/palette';
+import type { StepAnswer } from '../../mechanics/steps';
+import type { RecordLimits } from '../../record';
+import type { RulePage } from '../../ruleFrame';
+import { startRoutine, type RoutineState } from '../../startRoutines';
 
 type PartField = 'image' | 'imageFocus' | 'imageBlur';
 type EntryField = 'image' | 'imageShow' | 'bgImage';

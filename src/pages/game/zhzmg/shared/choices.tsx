@@ -3,12 +3,12 @@
 // others a code that is never right. In the junction games a walker stands at
 // one fork after another, drawn as one copy per step, with the fork's two arrows.
 import type { ComponentChildren } from 'preact';
-import { asset } from '../../../common/paths';
-import { Box, Pic } from '../../../runtime/elements';
-import type { Play } from '../frame';
-import { answers, shows, until } from '../mechanics/steps';
-import type { Placed } from '../places';
-import { ruleFrame } from '../ruleFrame';
+import { asset } from '../../../../common/paths';
+import { Box, Pic } from '../../../../runtime/elements';
+import type { Play } from '../../frame';
+import { answers, shows, until } from '../../mechanics/steps';
+import type { Placed } from '../../places';
+import { ruleFrame } from '../../ruleFrame';
 
 /** A tap element and the number it passes to `run`. */
 export interface Choice {

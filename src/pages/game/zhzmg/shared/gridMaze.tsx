@@ -5,13 +5,13 @@
 // its node, the first also the start frame, the last also the goal frame; what
 // is lit follows from the right answers given. The grid is generated from its
 // table: column and row offsets, link offsets, node pictures and the way.
-import type { PageFactory } from '../../../runtime/page';
-import { Pic } from '../../../runtime/elements';
-import { commonRules } from '../../../runtime/styles';
-import { asset } from '../../../common/paths';
-import { orderedStops, type StopsState } from '../mechanics/stops';
-import type { Offsets, Placed } from '../places';
-import { ruleFrame, type RulePage } from '../ruleFrame';
+import type { PageFactory } from '../../../../runtime/page';
+import { Pic } from '../../../../runtime/elements';
+import { commonRules } from '../../../../runtime/styles';
+import { asset } from '../../../../common/paths';
+import { orderedStops, type StopsState } from '../../mechanics/stops';
+import type { Offsets, Placed } from '../../places';
+import { ruleFrame, type RulePage } from '../../ruleFrame';
 
 /** A node of the grid: its row and column, counted from 0, top to bottom and left to right. */
 export type Cell = readonly [row: number, column: number];

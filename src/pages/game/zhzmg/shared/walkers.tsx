@@ -6,14 +6,14 @@
 // stop's own tap box, invisible while the walker is elsewhere. The element
 // table is drawn in its own order, title included.
 import type { ComponentChildren } from 'preact';
-import { asset } from '../../../common/paths';
-import { Box, Pic } from '../../../runtime/elements';
-import type { StyleInput } from '../../../runtime/layout';
-import type { PageFactory } from '../../../runtime/page';
-import { orderedStops, spotBoxes, type StopsState } from '../mechanics/stops';
-import type { Placed, Spot } from '../places';
-import { entryPictures } from '../checks';
-import { ruleFrame, type Advance, type RulePage } from '../ruleFrame';
+import { asset } from '../../../../common/paths';
+import { Box, Pic } from '../../../../runtime/elements';
+import type { StyleInput } from '../../../../runtime/layout';
+import type { PageFactory } from '../../../../runtime/page';
+import { orderedStops, spotBoxes, type StopsState } from '../../mechanics/stops';
+import type { Placed, Spot } from '../../places';
+import { entryPictures } from '../../checks';
+import { ruleFrame, type Advance, type RulePage } from '../../ruleFrame';
 
 /** What a decoy passes: never a stop's number. */
 export const DECOY = 9;

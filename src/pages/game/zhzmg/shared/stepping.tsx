@@ -5,14 +5,14 @@
 // answers have brought it, way pieces show by the step, a landmark may wait
 // for a step before it shows.
 import type { ComponentChildren } from 'preact';
-import { asset } from '../../../common/paths';
-import { Box, Pic } from '../../../runtime/elements';
-import { entryPictures, type EntryPicture } from '../checks';
-import type { Mechanic } from '../frame';
-import { shows, type Shown } from '../mechanics/steps';
-import { orderedStops, type StopsState } from '../mechanics/stops';
-import type { RulePage } from '../ruleFrame';
-import type { Placed, Spot } from '../places';
+import { asset } from '../../../../common/paths';
+import { Box, Pic } from '../../../../runtime/elements';
+import { entryPictures, type EntryPicture } from '../../checks';
+import type { Mechanic } from '../../frame';
+import { shows, type Shown } from '../../mechanics/steps';
+import { orderedStops, type StopsState } from '../../mechanics/stops';
+import type { RulePage } from '../../ruleFrame';
+import type { Placed, Spot } from '../../places';
 
 
 
