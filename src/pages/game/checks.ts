@@ -66,3 +66,7 @@ export function entryPictures(needed: readonly EntryPicture[]): RecordLimits | u
     },
   };
 }
+
+/** The limits of a record whose first `n` entries are drawn, each with these pictures. */
+export const firstEntries = (n: number, fields: readonly EntryPicture['field'][]): RecordLimits | undefined =>
+  entryPictures(Array.from({ length: n }, (_, entry) => fields.map((field) => ({ entry, field }))).flat());

@@ -33,7 +33,7 @@ export interface PickRules {
    * Where the levels come from: record order, shuffled, shuffled and cut to n (`cut` and `draw`
    * alike: n distinct entries drawn at random), the first n in record order, or the page's own list.
    */
-  levels: 'record' | 'shuffled' | { cut: number } | { draw: number } | { first: number } | ((d: GameDetails) => ImageItem[]);
+  levels: 'record' | 'shuffled' | { cut: number } | { draw: number } | { first: number } | ((d: GameDetails, p: Picking) => ImageItem[]);
   /**
    * The choices: the entries in record order (keyed by `seq`); the levels in the order asked;
    * zone numbers (fixed, or from the record); the current level's `extraList` (a tap passes the
@@ -59,9 +59,9 @@ export interface PickRules {
   finds?: 'one' | 'extra';
 }
 
-function takeLevels(d: GameDetails, rule: PickRules['levels']): ImageItem[] {
+function takeLevels(p: Picking, d: GameDetails, rule: PickRules['levels']): ImageItem[] {
   const list = d.imagesList ?? [];
-  if (typeof rule === 'function') return rule(d);
+  if (typeof rule === 'function') return rule(d, p);
   if (rule === 'record') return [...list];
   if (typeof rule === 'object' && 'first' in rule) return list.slice(0, rule.first);
   const shuffled = randomSortList([...list]);
@@ -116,7 +116,7 @@ export function pick(rules: PickRules) {
   const mechanic = {
     init: (): PickState => ({ levels: [], choices: [], found: [], solved: [], doneLevels: [] }),
     arrivalSetup: (p: Picking, d: GameDetails) => {
-      p.state.levels = takeLevels(d, rules.levels);
+      p.state.levels = takeLevels(p, d, rules.levels);
       p.state.choices = takeChoices(p, d, rules.choices);
     },
     ignore: (p: Picking, i: number, j?: number) => {

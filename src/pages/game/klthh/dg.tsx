@@ -1,0 +1,9 @@
+import { ruleFrame } from '../ruleFrame';
+import { blinkedLayers, CHOICE, cornerTitle, WORK, workAndModel } from './shared/modelCopy';
+
+const CHERRY = { width: 79, height: 64.5, marginBottom: 220 } as const;
+
+export default ruleFrame(
+  blinkedLayers([...workAndModel(160), { layers: WORK }, { fixed: '/dg/dg_cherry.png', c: 'center', s: CHERRY }, { choices: CHOICE }]),
+  { folder: 'dg', advance: 'advanceAfterFlash', title: cornerTitle(92.5, 173) },
+);

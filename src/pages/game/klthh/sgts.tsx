@@ -1,0 +1,35 @@
+import { Pic } from '../../../runtime/elements';
+import { combine } from '../frame';
+import { choiceRow } from '../mechanics/choiceRow';
+import type { PickState } from '../mechanics/pick';
+import { ruleFrame, type RulePage } from '../ruleFrame';
+import { startRoutine, type RoutineState } from '../startRoutines';
+import { CHOICE, cornerTitle } from './shared/modelCopy';
+import { byList, shuffledPick } from './shared/picks';
+
+const FRUIT = { width: 299, height: 261.5, marginBottom: 90 } as const;
+
+// Step lv asks fruit lv; choice k shows entry list[k], right when it is that fruit.
+const picks = shuffledPick({ levels: { first: 4 }, choices: (p, d) => byList(p, d).map((item) => ({ key: item, item })), key: 'identity' });
+
+type P = RulePage<PickState & RoutineState>;
+
+export default ruleFrame<PickState & RoutineState>(combine(picks, startRoutine({ kind: 'levelBlink', isShow: true })), {
+  folder: 'sgts',
+  stepCount: 4,
+  advance: 'advanceAfterFlash',
+  limits: { minEntries: 4, fields: ['image', 'imageFocus', 'imageShow', 'imageBlur'] },
+  title: cornerTitle(86, 205),
+  scene: (p) => <Pic key="backing" c="center" s={FRUIT} src={p.bj(4)} />,
+  area: (p: P) => {
+    const s = p.state;
+    const fruit = s.levels[s.lv];
+    const solved = s.doneLevels.includes(s.lv);
+    return [
+      <Pic key={`fruit${s.lv}`} c="center" s={FRUIT} src={p.pic(fruit?.image)} />,
+      p.standBy(s.isShow === true && !solved, 'overlay', { c: 'center', s: FRUIT, src: p.pic(fruit?.imageFocus) }),
+      p.standBy(s.isShow === true && solved, 'done', { c: 'center', s: FRUIT, src: p.pic(fruit?.imageShow) }),
+      choiceRow(p, s.choices.map((c) => p.pic(c.item?.imageBlur)), CHOICE),
+    ];
+  },
+});
