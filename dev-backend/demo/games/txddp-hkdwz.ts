@@ -14,10 +14,10 @@ export default defineDemoGame({
   record: {
     images: pic('hkdwz', 'patch the sock'),
     ...voices('hkdwz'),
-    // The level's patch: its name over its picture.
+    // The level's patch: its upper layer, which covers the lower, names its zone.
     imagesList: ZONES.map((_, k) => ({
       imageBlur: pic('hkdwz', `patch ${k}`),
-      imageFocus: pic('hkdwz', `zone ${k}`, { clear: true }),
+      imageFocus: pic('hkdwz', `zone ${k}`, { focus: true }),
     })),
   },
 });

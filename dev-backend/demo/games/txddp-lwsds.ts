@@ -16,7 +16,7 @@ export default defineDemoGame({
     imagesList: [1, 2, 3, 4, 5, 6, 7].map((seq) => ({
       seq,
       imageBlur: pic('lwsds', `card ${seq}`),
-      imageFocus: pic('lwsds', `now: gift ${seq}`, { focus: true }),
+      imageFocus: pic('lwsds', `gift ${seq}`, { focus: true }),
       image: pic('lwsds', `card ${seq} done`),
     })),
   },

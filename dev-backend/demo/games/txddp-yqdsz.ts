@@ -17,7 +17,7 @@ export default defineDemoGame({
     ...voices('yqdsz'),
     imagesList: ANSWER_KEY.map((k, j) => ({
       image: pic('yqdsz', `picture ${j}`),
-      imageFocus: pic('yqdsz', `picture ${j}: cell ${k}`, { focus: true }),
+      imageFocus: pic('yqdsz', `cell ${k}`, { focus: true }),
     })),
   },
 });
