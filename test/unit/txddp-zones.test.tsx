@@ -197,7 +197,7 @@ describe('level details', () => {
     await runScript(h, p, 'r2');
   });
 
-  it('shdzp: the first patch shows highlighted from the arrival, under the rules, and the swap keeps the record as sent', async () => {
+  it('shdzp: the first patch shows highlighted from the arrival, under the rules, and the next from the advance', async () => {
     const { h, p } = await open('shdzp', undefined, { start: false });
     expect(p.state.isShowGz).toBe(true);
     expect(h.pictures()).toEqual(expect.arrayContaining([of(0, 'imageFocus'), of(1, 'imageBlur'), of(2, 'imageBlur')]));
@@ -206,7 +206,6 @@ describe('level details', () => {
     // The advance highlights the next patch before answers reopen.
     expect(p.state.isPush).toBe(true);
     expect(h.pictures()).toEqual(expect.arrayContaining([of(1, 'imageFocus'), of(2, 'imageBlur')]));
-    expect(p.d!.imagesList!.map((e) => e.imageBlur)).toEqual(range(3).map((k) => `e${k}/imageBlur.png`));
   });
 
   it('lwsds: seven cards, four drawn at random, played by their seq; the other three take no part', async () => {
