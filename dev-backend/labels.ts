@@ -79,19 +79,22 @@ export type Offsets = Readonly<Partial<Record<'top' | 'bottom' | 'left' | 'right
 const centreOf = (o: Offsets): [number, number] => [((o.left ?? 0) - (o.right ?? 0)) / 2, ((o.top ?? 0) - (o.bottom ?? 0)) / 2];
 
 /**
- * The size and marks of a picture drawn in `box` that number, from 0, the
- * centres of `points`, where the box and the points are boxes placed by the
- * `center` rule in one container. The centres do not depend on the
- * container's size, so the marks hold on every window.
+ * The size and marks of a picture drawn in `box` that number, from 0 (or
+ * with texts of their own), the centres of `points`, where the box and the
+ * points are boxes placed by the `center` rule in one container. The
+ * centres do not depend on the container's size, so the marks hold on every
+ * window.
  */
 export function marksOver(
   box: Offsets & { width: number; height: number },
   points: readonly Offsets[],
+  /** The text of mark k, where it is not k. */
+  text: (k: number) => string | number = (k) => k,
 ): { size: [number, number]; marks: Mark[] } {
   const [bx, by] = centreOf(box);
   const marks = points.map((p, k): Mark => {
     const [x, y] = centreOf(p);
-    return [0.5 + (x - bx) / box.width, 0.5 + (y - by) / box.height, k];
+    return [0.5 + (x - bx) / box.width, 0.5 + (y - by) / box.height, text(k)];
   });
   return { size: [box.width, box.height], marks };
 }

@@ -96,6 +96,8 @@ export interface Mechanic<M extends object = object> {
   rightEffect?(p: Play<M>, i: number, j?: number): void;
   finished?(p: Play<M>): boolean;
   next?(p: Play<M>): void;
+  /** On the rule frame: the mechanic's changes at the advance of `advanceAfterFlash`, made with `lv` + 1 (before the page's). */
+  onAdvance?(p: Play<M>): void;
   /** On the rule frame: the right answers that finish the game, where the mechanic knows them. */
   stepCount?: number;
   /** On the rule frame: a level's start routine (it locks answers as long as it needs and reopens them). */

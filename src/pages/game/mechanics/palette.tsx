@@ -21,6 +21,11 @@ export interface PaletteRules {
   answer: StepAnswer;
   /** The part that the palette's step s colours; none: the answer colours nothing. */
   part?: (p: Play, s: number) => Part | undefined;
+  /**
+   * When a step's part is swapped: at the step's right answer (the default), or as the step
+   * becomes current (on the record's arrival and at each advance), before it is answered.
+   */
+  swapAt?: 'answered' | 'current';
 }
 
 /** A zone of a palette: the number it passes, and its place and size in percent of its box (by default the box's full height). */
@@ -46,13 +51,22 @@ export type Button = Readonly<{ n: number; s: StyleInput; src: string }>;
 
 export function palette(rules: PaletteRules) {
   const from = rules.from ?? 0;
+  const swap = (p: Play<PaletteState>, s: number) => {
+    const part = s >= 0 ? rules.part?.(p, s) : undefined;
+    if (part && !p.state.swapped.includes(part)) p.state.swapped.push(part);
+  };
+  const atAnswer = rules.swapAt !== 'current';
+  const current = {
+    arrivalSetup: (p: Play<PaletteState>) => swap(p, p.step - from),
+    onAdvance: (p: Play<PaletteState>) => swap(p, p.step - from),
+  };
   const mechanic = {
     init: (): PaletteState => ({ swapped: [] }),
     answerTest: answers(rules.answer, from),
     rightEffect: (p: Play<PaletteState>) => {
-      const part = rules.part?.(p, p.answered - from);
-      if (part && !p.state.swapped.includes(part)) p.state.swapped.push(part);
+      if (atAnswer) swap(p, p.answered - from);
     },
+    ...(atAnswer ? {} : current),
   } satisfies Mechanic<PaletteState>;
   return {
     ...mechanic,
