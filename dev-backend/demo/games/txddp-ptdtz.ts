@@ -1,18 +1,14 @@
 import { marksOver, pic, voices } from '../../labels.ts';
-import { BASE, HOLES } from '../../../src/pages/game/txddp/ptdtz.places.ts';
+import { BASE, HOLES, type FromCorner } from '../../../src/pages/game/txddp/ptdtz.places.ts';
 import { defineDemoGame } from './types.ts';
 
-// The picture numbers its holes 1 to 3 (seen through the clear patches); each piece names the
-// hole it fills, the two decoys none.
-const centre = (b: { width: number; height: number; marginTop: number; marginLeft: number }) => ({
-  width: b.width,
-  height: b.height,
-  left: 2 * b.marginLeft + b.width,
-  top: 2 * b.marginTop + b.height,
-});
-const { size, marks } = marksOver(centre(BASE), HOLES.map(centre));
+// The picture numbers its holes 1 to 3 just left of each; the hole to fill says so, and each
+// piece names the hole it fills, the two decoys none.
+const centreOf = (b: FromCorner) => ({ left: 2 * b.marginLeft + b.width, top: 2 * b.marginTop + b.height });
+const beside = (h: FromCorner) => ({ left: 2 * (h.marginLeft - 14), top: 2 * (h.marginTop + 14) });
+const { size, marks } = marksOver({ ...BASE, ...centreOf(BASE) }, HOLES.map(beside));
 
-const piece = (seq: number, label: string) => ({ seq, imageFocus: pic('ptdtz', label, { clear: true }) });
+const piece = (seq: number, label: string) => ({ seq, imageFocus: pic('ptdtz', label) });
 
 export default defineDemoGame({
   typeId: 5008,
@@ -24,11 +20,11 @@ export default defineDemoGame({
     ...voices('ptdtz'),
     imagesList: [
       {
-        image: pic('ptdtz', 'jigsaw holes 1 to 3', { size, marks: marks.map(([x, y], k) => [x, y, k + 1] as const) }),
-        imageBlur: pic('ptdtz', 'hole', { clear: true }),
-        imageFocus: pic('ptdtz', 'fill me', { clear: true, focus: true }),
+        image: pic('ptdtz', 'jigsaw', { size, marks: marks.map(([x, y], k) => [x, y, k + 1] as const) }),
+        imageBlur: pic('ptdtz', 'hole'),
+        imageFocus: pic('ptdtz', 'fill me', { focus: true }),
         bgImage: pic('ptdtz', 'tray'),
-        extraList: [piece(1, 'piece 1'), piece(2, 'piece 2'), piece(3, 'piece 3'), piece(0, 'no hole a'), piece(7, 'no hole b')],
+        extraList: [piece(1, 'piece 1'), piece(2, 'piece 2'), piece(3, 'piece 3'), piece(0, 'no hole'), piece(7, 'none')],
       },
     ],
   },

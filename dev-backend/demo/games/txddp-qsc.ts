@@ -23,7 +23,7 @@ export default defineDemoGame({
     imagesList: VEGETABLES.map(([seq, name]) => ({
       seq,
       image: pic('qsc', `${seq} ${name}`),
-      imageFocus: pic('qsc', `${seq} ${name} cut`, { clear: true }),
+      imageFocus: pic('qsc', `${seq} ${name} cut`),
       bgImage: pic('qsc', 'board'),
     })),
   },

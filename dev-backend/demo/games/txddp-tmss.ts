@@ -1,8 +1,11 @@
-import { pic, voices } from '../../labels.ts';
+import { pic, standIn, voices } from '../../labels.ts';
+import { TITLE } from '../../../src/pages/game/txddp/tmss.places.ts';
 import { defineDemoGame } from './types.ts';
 
-// Five friends, four drawn for a game: the one behind the frame and its choice share a name.
+// Five friends, four drawn for a game: the one behind the frame and its choice share a name. The
+// framing title stands in clear, so the friend behind it shows.
 const FRIENDS = ['bear', 'rabbit', 'fox', 'owl', 'mouse'];
+standIn('/app/tmss/bj3.png', pic('tmss', 'title', { clear: true, size: [TITLE.width, TITLE.height], marks: [[0.85, 0.92, 'title']] }));
 
 export default defineDemoGame({
   typeId: 5010,
@@ -14,7 +17,7 @@ export default defineDemoGame({
     ...voices('tmss'),
     imagesList: FRIENDS.map((name) => ({
       image: pic('tmss', `${name} behind`),
-      imageFocus: pic('tmss', name, { clear: true }),
+      imageFocus: pic('tmss', name),
     })),
   },
 });

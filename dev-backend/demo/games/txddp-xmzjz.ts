@@ -1,7 +1,7 @@
 import { pic, voices } from '../../labels.ts';
 import { defineDemoGame } from './types.ts';
 
-// Four pictures shown in the mirror in this order; each choice names its picture, drawn over the frame.
+// Four pictures shown in the mirror in this order; each choice names its picture (drawn opaque over its frame).
 const PICTURES = ['apple', 'kite', 'boat', 'hat'];
 
 export default defineDemoGame({
@@ -14,7 +14,7 @@ export default defineDemoGame({
     ...voices('xmzjz'),
     imagesList: PICTURES.map((name, i) => ({
       image: pic('xmzjz', `${name} in the mirror`),
-      imageFocus: pic('xmzjz', name, { clear: true }),
+      imageFocus: pic('xmzjz', name),
       ...(i === 0 && { bgImage: pic('xmzjz', 'frame') }),
     })),
   },

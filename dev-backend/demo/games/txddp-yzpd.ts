@@ -1,7 +1,8 @@
 import { pic, voices } from '../../labels.ts';
 import { defineDemoGame } from './types.ts';
 
-// Four animals, three drawn for a game: the marked one's shadow names it.
+// Four animals, three drawn for a game: the marked one's shadow names it. The pictures overlap
+// side by side: their labels keep to the middle.
 const ANIMALS = ['lion', 'horse', 'goat', 'deer'];
 
 export default defineDemoGame({
@@ -13,7 +14,7 @@ export default defineDemoGame({
     images: pic('yzpd', 'shadow pairs'),
     ...voices('yzpd'),
     imagesList: ANIMALS.map((name) => ({
-      image: pic('yzpd', name),
+      image: pic('yzpd', name, { size: [300, 80] }),
       imageShow: pic('yzpd', 'this one', { focus: true }),
       imageFocus: pic('yzpd', `${name} shadow`),
     })),

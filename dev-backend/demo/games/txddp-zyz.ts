@@ -1,7 +1,7 @@
 import { pic, voices } from '../../labels.ts';
 import { defineDemoGame } from './types.ts';
 
-// Eight animals, six drawn for a game: each shadow names its animal, drawn over the frame.
+// Eight animals, six drawn for a game: each shadow names its animal (drawn opaque over its frame, so it reads).
 const ANIMALS = ['cat', 'dog', 'duck', 'fish', 'bird', 'frog', 'pig', 'cow'];
 
 export default defineDemoGame({
@@ -14,7 +14,7 @@ export default defineDemoGame({
     ...voices('zyz'),
     imagesList: ANIMALS.map((name) => ({
       image: pic('zyz', name, { size: [420, 400] }),
-      imageFocus: pic('zyz', `${name} shadow`, { clear: true }),
+      imageFocus: pic('zyz', `${name} shadow`),
       bgImage: pic('zyz', 'frame'),
     })),
   },
