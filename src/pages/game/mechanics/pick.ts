@@ -74,7 +74,7 @@ export interface PickRules {
 /** The rule frame's index list `list`; empty on a frame without one. */
 export const indexList = (p: Play): number[] => (p.state.game as { list?: number[] }).list ?? [];
 
-/** Shuffles the index list in place of itself; the choices follow it where they stand in its order. */
+/** Puts the index list in a new order (a shuffled copy in its place). */
 function drawList(p: Play): number[] {
   const g = p.state.game as { list?: number[] };
   if (g.list) g.list = randomSortList([...g.list]);

@@ -9,7 +9,6 @@ import type { StyleInput } from '../../../../runtime/layout';
 import { isPath } from '../../checks';
 import type { Picking } from '../../mechanics/pick';
 import type { Placed } from '../../places';
-import type { RecordLimits } from '../../record';
 
 /** The title at the top of the frame's centred title layer, 11.76rpx down. */
 export const topTitle = (width: number, height: number) => ({ s: `width: ${width}rpx; height: ${height}rpx; margin-top: 11.76rpx` });
