@@ -274,7 +274,8 @@ measure('level')('level change', () => {
       ok: fetched.length + notReady.length === 0 && changes > 0,
       how: `${changes} level changes in ${reports.length} games played through (${reports.filter((r) => r.done).length} to the end) under Playwright's clock: at each, the level's new pictures must be complete in the frame that draws them, and no picture request may reach the network (CDP log) while the feedback runs out and the level is drawn${missed.length ? `; missed: ${missed.slice(0, 6).join(', ')}` : ''}`,
     });
-  });
+    // Every built game is played through, one after another: a few seconds each.
+  }, 600000);
 });
 
 /** One game of each feedback style: flash, gif marks, still marks, mark then flash, the rule frame, its own. */

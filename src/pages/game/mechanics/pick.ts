@@ -57,6 +57,33 @@ export interface PickRules {
   ignore?: 'solved' | 'foundInLevel' | 'otherLevel';
   /** Finds that complete a level: one, or as many as the level's `extraList` has. */
   finds?: 'one' | 'extra';
+  /**
+   * The rule frame's index list `list` beside the choices, shuffled on arrival once the levels
+   * and choices are taken: the choices stand in its order (choice k is the set's choice
+   * `list`[k]), or it is only drawn, for a key of the page's own (an odd cell, `list`[0]).
+   */
+  list?: 'order' | 'drawn';
+  /**
+   * A fresh draw at each level: on arrival (once the levels are taken) and at each advance to a
+   * new level, before it shows, the record's entries are put in a new order, kept in the record,
+   * and then a drawn index list (`list` 'drawn'); the choices keep their order.
+   */
+  redraw?: boolean;
+}
+
+/** The rule frame's index list `list`; empty on a frame without one. */
+export const indexList = (p: Play): number[] => (p.state.game as { list?: number[] }).list ?? [];
+
+/** Puts the index list in a new order (a shuffled copy in its place). */
+function drawList(p: Play): number[] {
+  const g = p.state.game as { list?: number[] };
+  if (g.list) g.list = randomSortList([...g.list]);
+  return indexList(p);
+}
+
+/** Puts the record's entries in a new order, kept in the record. */
+function drawEntries(d: GameDetails | undefined): void {
+  if (d?.imagesList) d.imagesList = randomSortList([...d.imagesList]);
 }
 
 function takeLevels(p: Picking, d: GameDetails, rule: PickRules['levels']): ImageItem[] {
@@ -118,6 +145,13 @@ export function pick(rules: PickRules) {
     arrivalSetup: (p: Picking, d: GameDetails) => {
       p.state.levels = takeLevels(p, d, rules.levels);
       p.state.choices = takeChoices(p, d, rules.choices);
+      if (rules.redraw) drawEntries(d);
+      if (!rules.list) return;
+      const list = drawList(p);
+      if (rules.list === 'order') {
+        const set = p.state.choices;
+        p.state.choices = list.flatMap((k) => (set[k] ? [set[k]] : []));
+      }
     },
     ignore: (p: Picking, i: number, j?: number) => {
       if (rules.ignore === 'solved') return p.state.solved.includes(i);
@@ -134,6 +168,10 @@ export function pick(rules: PickRules) {
     finished: (p: Picking) => levelDone(p) && p.step >= p.state.levels.length - 1,
     next: (p: Picking) => {
       if (!levelDone(p)) return;
+      if (rules.redraw) {
+        drawEntries(p.d);
+        if (rules.list === 'drawn') drawList(p);
+      }
       p.step++;
       p.state.found = [];
     },

@@ -1,0 +1,23 @@
+// Cut vegetables: five entries drawn from the record are the prompts in turn;
+// the same five stand along the bottom edge in an order of their own, and the
+// right one is of the prompt's kind (an equal seq).
+import { pick, type PickState } from '../mechanics/pick';
+import { ruleFrame } from '../ruleFrame';
+import { choiceSlots, onBottomEdge, prompts, topTitle } from './shared/matching';
+import { PROMPT, SLOTS } from './qsc.places';
+
+const LEVELS = SLOTS.length;
+
+export default ruleFrame<PickState>(pick({ levels: { cut: LEVELS }, choices: 'levels', list: 'order' }), {
+  folder: 'qsc',
+  stepCount: LEVELS,
+  advance: 'advanceAfterFlash',
+  listLength: LEVELS,
+  limits: { minEntries: LEVELS, fields: ['image', 'imageFocus', 'bgImage', 'seq'] },
+  title: topTitle(229.5, 80.5),
+  area: (p) => [
+    prompts(p, PROMPT, 'center'),
+    // Slot k's frame is entry k's, whichever entry's choice stands in front of it.
+    choiceSlots(p, { at: SLOTS.map(onBottomEdge), frame: (k) => p.pic(p.state.levels[k]?.bgImage) }),
+  ],
+});

@@ -1,0 +1,76 @@
+// Matching pages of the shadow group on the pick mechanic: the same choices
+// stand in their slots for the whole game, each showing one entry's matching
+// picture over its frame, and the level's prompt shows one picture at a time.
+import type { ComponentChildren } from 'preact';
+import { randomSortList } from '../../../../common/random';
+import type { ExtraItem, GameDetails, ImageItem } from '../../../../common/records';
+import { Pic } from '../../../../runtime/elements';
+import type { StyleInput } from '../../../../runtime/layout';
+import { isPath } from '../../checks';
+import type { Picking } from '../../mechanics/pick';
+import type { Placed } from '../../places';
+
+/** The title at the top of the frame's centred title layer, 11.76rpx down. */
+export const topTitle = (width: number, height: number) => ({ s: `width: ${width}rpx; height: ${height}rpx; margin-top: 11.76rpx` });
+
+/** A box standing on the bottom edge, centred between its two side offsets. */
+export const onBottomEdge = ({ left = 0, right = 0, width, height }: Placed): StyleInput => ({
+  position: 'absolute',
+  left,
+  right,
+  bottom: 0,
+  margin: 'auto',
+  width,
+  height,
+});
+
+/** An absolute box in the flow's place, the screen's top-left corner, moved by its margins. */
+export const fromCorner = (width: number, height: number, marginTop = 0, marginLeft = 0): StyleInput => ({
+  position: 'absolute',
+  width,
+  height,
+  marginTop,
+  marginLeft,
+});
+
+export interface Slots {
+  /** Each slot's style, in drawing order. */
+  at: readonly StyleInput[];
+  c?: string;
+  /** The picture of the frame behind slot k, where the slots have frames. */
+  frame?: (k: number) => string;
+  /** The choice slot k shows and passes (by default choice k). */
+  choice?: readonly number[];
+}
+
+/** The choices in their slots: each slot's frame, then its choice's matching picture over it, passing the choice. */
+export function choiceSlots(p: Picking, slots: Slots): ComponentChildren {
+  return slots.at.flatMap((s, k) => {
+    const n = slots.choice?.[k] ?? k;
+    return [
+      slots.frame && <Pic key={`f${k}`} c={slots.c} s={s} src={slots.frame(k)} />,
+      <Pic key={`c${k}`} c={slots.c} s={s} src={p.pic(p.state.choices[n]?.item?.imageFocus)} tap={p.answerTap(n)} />,
+    ];
+  });
+}
+
+/** The prompt: the current level's picture; every level's stands in the page beforehand, so a new level only shows it. */
+export const prompts = (p: Picking, s: StyleInput, c?: string): ComponentChildren =>
+  p.state.levels.map((e, i) => p.standBy(i === p.step, `prompt${i}`, { c, s, src: p.pic(e.image) }));
+
+/**
+ * A record check: the first entry's `extraList`, as the record holds it, has at least `count`
+ * items, each with `field` (any may be drawn after a shuffle).
+ */
+export const firstExtras =
+  (count: number, field: 'image' | 'imageFocus') =>
+  (d: { imagesList?: ImageItem[] }): string | undefined => {
+    const extra = d.imagesList?.[0]?.extraList ?? [];
+    if (extra.length < count) return `entry 0 has ${extra.length} extra items, needs ${count}`;
+    const lack = extra.findIndex((x) => !isPath(x[field]));
+    return lack < 0 ? undefined : `entry 0 extra ${lack} lacks ${field}`;
+  };
+
+/** The first `count` of the first entry's extra items, put in a random order (the record keeps its own). */
+export const firstExtrasDrawn = (d: GameDetails, count: number): ExtraItem[] =>
+  randomSortList([...(d.imagesList?.[0]?.extraList ?? [])]).slice(0, count);

@@ -1,0 +1,22 @@
+// Find the shadow: six entries drawn from the record are the prompts in turn,
+// and the same six stand as shadows along the bottom edge in an order of their own.
+import { pick, type PickState } from '../mechanics/pick';
+import { ruleFrame } from '../ruleFrame';
+import { choiceSlots, onBottomEdge, prompts, topTitle } from './shared/matching';
+import { PROMPT, SLOTS } from './zyz.places';
+
+const LEVELS = SLOTS.length;
+
+export default ruleFrame<PickState>(pick({ levels: { cut: LEVELS }, choices: 'levels', key: 'identity', list: 'order' }), {
+  folder: 'zyz',
+  stepCount: LEVELS,
+  advance: 'advanceAfterFlash',
+  listLength: LEVELS,
+  // Any entry may be drawn, and the first drawn gives the frames' picture.
+  limits: { minEntries: LEVELS, fields: ['image', 'imageFocus', 'bgImage'] },
+  title: topTitle(169, 88.5),
+  area: (p) => [
+    prompts(p, PROMPT, 'center'),
+    choiceSlots(p, { at: SLOTS.map(onBottomEdge), frame: () => p.pic(p.state.levels[0]?.bgImage) }),
+  ],
+});
