@@ -1,16 +1,15 @@
 import { Pic } from '../../../runtime/elements';
 import { combine } from '../frame';
 import { choiceRow } from '../mechanics/choiceRow';
-import type { PickState } from '../mechanics/pick';
+import { pick, type PickState } from '../mechanics/pick';
 import { ruleFrame, type RulePage } from '../ruleFrame';
 import { startRoutine, type RoutineState } from '../startRoutines';
 import { CHOICE, cornerTitle } from './shared/modelCopy';
-import { byList, shuffledPick } from './shared/picks';
 
 const FRUIT = { width: 299, height: 261.5, marginBottom: 90 } as const;
 
-// Step lv asks fruit lv; choice k shows entry list[k], right when it is that fruit.
-const picks = shuffledPick({ levels: { first: 4 }, choices: (p, d) => byList(p, d).map((item) => ({ key: item, item })), key: 'identity' });
+// Step lv asks fruit lv of four drawn; choice k shows fruit list[k], right when it is that fruit.
+const picks = pick({ levels: { draw: 4 }, choices: 'levels', key: 'identity', list: 'order' });
 
 type P = RulePage<PickState & RoutineState>;
 

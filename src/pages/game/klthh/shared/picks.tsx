@@ -1,16 +1,13 @@
-// Match-pick colouring: the record's entries and the frame's index list `list`
-// are shuffled on arrival, before the pick takes its levels and choices.
+// A pick whose levels follow the frame's index list `list`: the record's entries
+// and the list are shuffled on arrival, before the pick takes its levels.
 import { randomSortList } from '../../../../common/random';
 import type { GameDetails, ImageItem } from '../../../../common/records';
 import { combine, type Mechanic, type Play } from '../../frame';
-import { pick, type PickRules, type PickState } from '../../mechanics/pick';
+import { indexList, pick, type PickRules, type PickState } from '../../mechanics/pick';
 import type { RulePage } from '../../ruleFrame';
 
-/** The frame's index list, as shuffled on arrival. */
-export const listOf = (p: Play): readonly number[] => (p as RulePage).state.game.list;
-
 /** Entries `list`[0], `list`[1], ... of the record. */
-export const byList = (p: Play, d: GameDetails): ImageItem[] => listOf(p).map((i) => d.imagesList?.[i]).filter((e) => !!e);
+export const byList = (p: Play, d: GameDetails): ImageItem[] => indexList(p).map((i) => d.imagesList?.[i]).filter((e) => !!e);
 
 const shuffled = {
   arrivalSetup: (p: Play, d: GameDetails) => {
