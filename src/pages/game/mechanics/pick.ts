@@ -59,7 +59,8 @@ export interface PickRules {
   finds?: 'one' | 'extra';
 }
 
-function takeLevels(d: GameDetails, rule: PickRules['levels']): ImageItem[] {
+/** The levels a rule takes from the record (see `PickRules.levels`). */
+export function takeLevels(d: GameDetails, rule: PickRules['levels']): ImageItem[] {
   const list = d.imagesList ?? [];
   if (typeof rule === 'function') return rule(d);
   if (rule === 'record') return [...list];
