@@ -160,9 +160,10 @@ export function hunt(rules: HuntRules) {
       s.finds.push({ choice: i, target, round });
       if (s.found.length >= needed(p, round) && !s.doneRounds.includes(round)) s.doneRounds.push(round);
     },
-    finished: (p: Hunting) => roundDone(p) && p.step >= p.state.roundCount - 1,
+    // Rounds complete in turn: the game ends with the last one (on the rule frame also when it advances at the tap).
+    finished: (p: Hunting) => p.state.doneRounds.includes(p.state.roundCount - 1),
     next: (p: Hunting) => {
-      if (!roundDone(p)) return;
+      if (!roundDone(p) || p.step >= p.state.roundCount - 1) return;
       p.step++;
       p.state.found = [];
       p.state.hits = [];
