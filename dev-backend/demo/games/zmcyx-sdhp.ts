@@ -8,7 +8,8 @@ const { size, marks } = marksOver(SCENE, VASES);
 standIn('/app/sdhp/img1.png', pic('sdhp', 'eight vases', { size, marks: marks.map(([x, y], i) => [x, y, KINDS[VASE_CODES[i]!]!]) }));
 
 const owner = (name: string, code: number) => ({
-  image: pic('sdhp', `${name}: vases ${KINDS[code]}`),
+  // Clear, as the vases beside it show through.
+  image: pic('sdhp', `${name}: vases ${KINDS[code]}`, { clear: true }),
   extraList: VASE_CODES.filter((c) => c === code).map((seq) => ({ seq })),
 });
 

@@ -2,9 +2,9 @@ import { pic, standIn, voices, type Mark } from '../../labels.ts';
 import { PAD } from '../../../src/pages/game/zmcyx/xhz/xhz.places.ts';
 import { defineDemoGame } from './types.ts';
 
-// The pad's numbers, spread over its width, stand over its zones (marks would be too small on so
-// flat a picture); the layers over the monkeys are clear, each marked in a corner.
-standIn('/app/xhz/img1.png', pic('xhz', '1 2 3 4 5 6 7 8 9', { size: [PAD.width, PAD.height] }));
+// The pad's numbers, spaced so that each stands over its zone (marks would be too small on so flat a
+// picture); the layers over the monkeys are clear, each marked in a corner.
+standIn('/app/xhz/img1.png', pic('xhz', [1, 2, 3, 4, 5, 6, 7, 8, 9].join('—·—'), { size: [PAD.width, PAD.height] }));
 const CORNERS: Mark[] = [
   [0.03, 0.06, 'front'],
   [0.97, 0.06, 'shield 1'],

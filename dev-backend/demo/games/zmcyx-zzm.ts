@@ -1,5 +1,8 @@
-import { pic, voices } from '../../labels.ts';
+import { pic, standIn, voices } from '../../labels.ts';
 import { defineDemoGame } from './types.ts';
+
+// The ring is clear, so that the letter it marks shows through.
+standIn('/zzm/zzm_show.png', pic('zzm', 'ring', { clear: true, marks: [[0.9, 0.2, 'found']] }));
 
 // Entry i hides in cell i; three of them show their letter small in the cell, and wait in the bar
 // as "find <letter>" until found (then framed, over it).
