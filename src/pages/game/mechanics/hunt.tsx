@@ -143,7 +143,8 @@ export function hunt(rules: HuntRules) {
     ignore: (p: Hunting, i: number) => {
       const s = p.state;
       if (s.found.includes(i)) return true;
-      if (rules.ignore === 'solved') return s.finds.some((f) => f.choice === i);
+      // A level's own items are numbered anew in every level: found in any round means found in this one.
+      if (rules.ignore === 'solved') return rules.choices !== 'levelExtra' && s.finds.some((f) => f.choice === i);
       if (rules.ignore === 'hit') {
         const t = targetOf(p, i);
         return t >= 0 && s.hits.includes(t);
