@@ -234,6 +234,9 @@ async function startPlaying(page: Page): Promise<void> {
   if (opener) await tapByAction(page, opener);
 }
 
+/** The level-change run plays every built game, up to 30 taps each: its time grows with the games built. */
+const LEVEL_TIMEOUT = 600_000;
+
 measure('level')('level change', () => {
   it('every picture of the next level is in memory when it is drawn', async () => {
     const reports: (Awaited<ReturnType<typeof playThrough>> & { route: string })[] = [];
@@ -275,7 +278,7 @@ measure('level')('level change', () => {
       how: `${changes} level changes in ${reports.length} games played through (${reports.filter((r) => r.done).length} to the end) under Playwright's clock: at each, the level's new pictures must be complete in the frame that draws them, and no picture request may reach the network (CDP log) while the feedback runs out and the level is drawn${missed.length ? `; missed: ${missed.slice(0, 6).join(', ')}` : ''}`,
     });
     // Every built game is played through, one after another: a few seconds each.
-  }, 600000);
+  }, LEVEL_TIMEOUT);
 });
 
 /** One game of each feedback style: flash, gif marks, still marks, mark then flash, the rule frame, its own. */

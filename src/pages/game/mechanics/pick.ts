@@ -33,7 +33,7 @@ export interface PickRules {
    * Where the levels come from: record order, shuffled, shuffled and cut to n (`cut` and `draw`
    * alike: n distinct entries drawn at random), the first n in record order, or the page's own list.
    */
-  levels: 'record' | 'shuffled' | { cut: number } | { draw: number } | { first: number } | ((d: GameDetails, p: Picking) => ImageItem[]);
+  levels: 'record' | 'shuffled' | { cut: number } | { draw: number } | { first: number } | ((d: GameDetails, p: Play) => ImageItem[]);
   /**
    * The choices: the entries in record order (keyed by `seq`); the levels in the order asked;
    * zone numbers (fixed, or from the record); the current level's `extraList` (a tap passes the
@@ -86,7 +86,8 @@ function drawEntries(d: GameDetails | undefined): void {
   if (d?.imagesList) d.imagesList = randomSortList([...d.imagesList]);
 }
 
-function takeLevels(p: Picking, d: GameDetails, rule: PickRules['levels']): ImageItem[] {
+/** The levels a rule takes from the record (see `PickRules.levels`). */
+export function takeLevels(p: Play, d: GameDetails, rule: PickRules['levels']): ImageItem[] {
   const list = d.imagesList ?? [];
   if (typeof rule === 'function') return rule(d, p);
   if (rule === 'record') return [...list];
