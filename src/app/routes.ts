@@ -1,6 +1,7 @@
 import type { PageFactory } from '../runtime/page';
 import type { PageResolver } from '../runtime/stack';
 import entryPage from '../pages/index/update';
+import type { PageModule } from './gamePages';
 
 /** Every page of the app, in order; the first is the entry page. */
 export const PAGE_PATHS = [
@@ -127,33 +128,42 @@ export type PagePath = (typeof PAGE_PATHS)[number];
 
 export const ENTRY_PAGE: PagePath = PAGE_PATHS[0];
 
-type PageModule = { default: PageFactory };
-
-// Every other page is its own lazily loaded chunk; a route whose page is not built yet has no module.
-// Only files that can be pages are taken (each costs the start-up code a loader): the frames, the
-// mechanics and a group's own helpers (in its `shared/` folder) come with the pages that import them.
-const modules = import.meta.glob<PageModule>([
-  '../pages/index/*.tsx',
-  '../pages/game/*/*.tsx',
-  '../pages/game/*/*/index.tsx',
-  '!../pages/index/{update,menu}.tsx',
-  '!../pages/game/mechanics/*',
-]);
+// The menu pages are chunks of their own, their loaders in the start-up code; the game pages'
+// loaders come in a table of their own, fetched when a game is first asked for or fetched ahead.
+const menuModules = import.meta.glob<PageModule>(['../pages/index/*.tsx', '!../pages/index/{update,menu}.tsx']);
 const known = new Set<string>(PAGE_PATHS);
+let gameTable: Promise<Record<string, () => Promise<PageModule>>> | undefined;
+
+/** A game page's module, through the game table (asked for again after a failed fetch). */
+function gameModule(path: string): Promise<PageModule> {
+  gameTable ??= import('./gamePages').then(
+    (m) => m.gameModules,
+    (e: unknown) => {
+      gameTable = undefined;
+      throw e;
+    },
+  );
+  return gameTable.then((table) => {
+    const load = table[`../${path}.tsx`];
+    if (!load) throw new Error(`${path} is not built`);
+    return load();
+  });
+}
 
 // The entry page comes with the start-up code, so that its version check waits for no second round
 // of code; every other page stays a chunk of its own.
 const loaded = new Map<string, PageFactory>([[ENTRY_PAGE, entryPage]]);
 
 /**
- * The loader of a page-table route, or undefined for any other address or a page not built yet.
+ * The loader of a page-table route, or undefined for any other address or a menu page not built;
+ * a game page not built yet fails as it loads.
  * A page loaded before (ahead of its opening) is handed over at once, without a turn through the module loader.
  */
 export const resolvePage: PageResolver = (path) => {
   if (!known.has(path)) return undefined;
   const ready = loaded.get(path);
   if (ready) return () => ready;
-  const load = modules[`../${path}.tsx`];
+  const load = path.startsWith('pages/game/') ? () => gameModule(path) : menuModules[`../${path}.tsx`];
   if (!load) return undefined;
   return () => {
     const factory = loaded.get(path);
