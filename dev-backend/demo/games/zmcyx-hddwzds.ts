@@ -1,24 +1,24 @@
 import { pic, standIn, voices } from '../../labels.ts';
-import { SEA, ZONES } from '../../../src/pages/game/zmcyx/hddwzds/index.places.ts';
+import { SEA, SEA_TOP, ZONES } from '../../../src/pages/game/zmcyx/hddwzds/index.places.ts';
 import { centresOver } from '../../../src/pages/game/zmcyx/shared/picksPlaces.ts';
 import { defineDemoGame } from './types.ts';
 
-// Zone z of the sea holds the creature of seq z + 1; the sea names each at its place.
+// Zone z of the sea holds the creature of seq z + 1. The upper layer of the sea, drawn over the
+// lower one and see-through here, numbers the zones; the wanted creature names its number.
 const CREATURES = ['crab', 'fish', 'squid', 'turtle', 'shell', 'star'];
 
 standIn(
-  '/app/hddwzds/img1.png',
-  pic('hddwzds', 'sea', {
-    size: [SEA.width, SEA.height],
-    marks: centresOver(SEA, ZONES, SEA.width, SEA.height).map(([x, y], z) => [x, y, CREATURES[z]!]),
+  '/app/hddwzds/img1-1.png',
+  pic('hddwzds', 'sea zones', {
+    clear: true,
+    size: [SEA_TOP.width, SEA_TOP.height],
+    marks: centresOver(SEA_TOP, ZONES, SEA.width, SEA.height).map(([x, y], z) => [x, y, z + 1]),
   }),
 );
-// The upper layer lies over the whole lower one: drawn see-through, so the places show.
-standIn('/app/hddwzds/img1-1.png', pic('hddwzds', 'sea top', { clear: true }));
 
 const creature = (seq: number) => {
   const name = CREATURES[seq - 1]!;
-  return { seq, imageFocus: pic('hddwzds', `${name}?`), image: pic('hddwzds', name, { focus: true }) };
+  return { seq, imageFocus: pic('hddwzds', `find ${name} ${seq}`), image: pic('hddwzds', name, { focus: true }) };
 };
 
 export default defineDemoGame({

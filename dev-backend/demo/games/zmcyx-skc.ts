@@ -3,7 +3,7 @@ import { defineDemoGame } from './types.ts';
 
 // Each button names its kind and count; a card names a count. The butterflies carry no card.
 const kind = (name: string, count: number, card = true) => ({
-  image: card ? pic('skc', `${count}?`) : null,
+  image: card ? pic('skc', `count ${count}`) : null,
   bgImage: pic('skc', 'card'),
   imageFocus: pic('skc', `${count} ${name}`),
   extraList: Array.from({ length: count }, () => ({ image: pic('skc', name, { clear: true }) })),

@@ -1,22 +1,14 @@
 import { pic, standIn, voices } from '../../labels.ts';
-import { STRIP, ZONE_NUMBERS, ZONES } from '../../../src/pages/game/zmcyx/szcbl/index.places.ts';
-import { centresOver } from '../../../src/pages/game/zmcyx/shared/picksPlaces.ts';
+import { STRIP, ZONE_NUMBERS } from '../../../src/pages/game/zmcyx/szcbl/index.places.ts';
 import { defineDemoGame } from './types.ts';
 
-// The animal of seq s is found on the strip's zone numbered s; the strip names each animal at its zone.
+// The animal of seq s is found on the strip's zone numbered s. The strip names its animals from the
+// left, each word about over its zone (the zones stand evenly along it).
 const NAMES: Record<number, string> = { 1: 'cat', 2: 'dog', 3: 'pig', 4: 'cow' };
-// Any screen: the strip and the zones are pinned to the same bottom edge.
-const [W, H] = [750, 350];
 
-standIn(
-  '/app/szcbl/img3.png',
-  pic('szcbl', 'animals', {
-    size: [STRIP.width, STRIP.height],
-    marks: centresOver(STRIP, ZONES, W, H).map(([x, y], z) => [x, y, NAMES[ZONE_NUMBERS[z]!]!]),
-  }),
-);
-// The castle is drawn over the animals: see-through here, so the wobbling one shows.
-standIn('/app/szcbl/img2.png', pic('szcbl', 'castle', { clear: true }));
+standIn('/app/szcbl/img3.png', pic('szcbl', ZONE_NUMBERS.map((n) => NAMES[n]).join(' | '), { size: [STRIP.width, STRIP.height] }));
+// The castle is drawn over the animals: see-through here (its name in a corner), so the wobbling one shows.
+standIn('/app/szcbl/img2.png', pic('szcbl', 'castle', { clear: true, marks: [[0.06, 0.1, 'castle']] }));
 
 const animal = (seq: number) => ({
   seq,

@@ -2,7 +2,7 @@ import { pic, voices } from '../../labels.ts';
 import { defineDemoGame } from './types.ts';
 
 // The mascot asks for an item by its name; the items stand on the field in record order.
-const item = (seq: number, name: string) => ({ seq, image: pic('ydh', `${name}?`), imageFocus: pic('ydh', name) });
+const item = (seq: number, name: string) => ({ seq, image: pic('ydh', `find ${name}`), imageFocus: pic('ydh', name) });
 
 export default defineDemoGame({
   typeId: 6012,

@@ -2,6 +2,8 @@ import type { Pinned } from '../shared/picksPlaces';
 
 /** The sea scene's lower layer, whose box holds the zones. */
 export const SEA: Pinned = { width: 473.47, height: 171.18 };
+/** Its upper layer, centred over it. */
+export const SEA_TOP: Pinned = { width: 416.47, height: 151.18 };
 
 /** The six zones over the sea, numbers 1 to 6. */
 export const ZONES: readonly Pinned[] = [

@@ -7,7 +7,7 @@ import { seqsWithin } from '../../checks';
 import { places, titleRule } from '../../sheet';
 import { pinnedCss } from '../shared/picksPlaces';
 import { flashPick, zoneTaps } from '../shared/picks';
-import { SEA, ZONES } from './index.places';
+import { SEA, SEA_TOP, ZONES } from './index.places';
 
 const SLOT = 'width: 92.35rpx; height: 69.82rpx';
 
@@ -24,7 +24,7 @@ export default flashPick(
     sheet: {
       game_title: titleRule(418.53, 80.59),
       sea: pinnedCss(SEA),
-      sea_top: 'width: 416.47rpx; height: 151.18rpx',
+      sea_top: pinnedCss(SEA_TOP),
       bar: 'width: 545.88rpx; height: 80.41rpx; margin-bottom: 0',
       ...places(
         'recom_',
