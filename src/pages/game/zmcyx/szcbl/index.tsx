@@ -75,9 +75,10 @@ export default coverFrame<PickState, Castle>(m, {
       'width: 130.47rpx; height: 78.53rpx; left: 381rpx; top: 20rpx',
       'width: 130.47rpx; height: 78.53rpx; left: 111rpx; top: 82rpx',
     ]),
+    // An animal is a layer of its own: a tick moves it without painting what lies around it.
     ...places(
       'animal_',
-      ANIMALS.map((a) => a.size),
+      ANIMALS.map((a) => `${a.size}; will-change: transform`),
     ),
   },
   // At equal z-index the later element lies over the earlier: the zones over the strip.
