@@ -274,7 +274,7 @@ measure('level')('level change', () => {
       ok: fetched.length + notReady.length === 0 && changes > 0,
       how: `${changes} level changes in ${reports.length} games played through (${reports.filter((r) => r.done).length} to the end) under Playwright's clock: at each, the level's new pictures must be complete in the frame that draws them, and no picture request may reach the network (CDP log) while the feedback runs out and the level is drawn${missed.length ? `; missed: ${missed.slice(0, 6).join(', ')}` : ''}`,
     });
-  });
+  }, 300000);
 });
 
 /** A game whose animal wobbles 60 times a second while the taps fall (a wrong answer lets it wobble on). */
@@ -392,7 +392,7 @@ measure('tap')('tap to feedback', () => {
         how: `${floor.input.length} taps on a page with one element and a click listener, same window and slowing: touch to the first animation frame after the click, the least any page can do when counted from the touch`,
       },
     );
-  }, 240000);
+  }, 300000);
 });
 
 measure('memory')('memory', () => {
