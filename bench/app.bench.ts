@@ -281,8 +281,10 @@ measure('level')('level change', () => {
   }, LEVEL_TIMEOUT);
 });
 
-/** One game of each feedback style: flash, gif marks, still marks, mark then flash, the rule frame, its own. */
-const TAP_GAMES = ['qwllk/qkcf', 'qwllk/csz', 'qwllk/ztx', 'qwllk/xgjzcz', 'qwllk/xfj', 'qwllk/mldbk'].map(gameRoute);
+/** A game whose animal wobbles 60 times a second while the taps fall (a wrong answer lets it wobble on). */
+const WOBBLE_GAME = gameRoute('zmcyx/szcbl/index');
+/** One game of each feedback style: flash, gif marks, still marks, mark then flash, the rule frame, its own; and the wobble. */
+const TAP_GAMES = ['qwllk/qkcf', 'qwllk/csz', 'qwllk/ztx', 'qwllk/xgjzcz', 'qwllk/xfj', 'qwllk/mldbk', WOBBLE_GAME].map(gameRoute);
 const TAPS_PER_GAME = 10;
 
 /** Taps on an empty page under the same slowing: what the browser's input delivery and frame timing cost by themselves. */
@@ -359,6 +361,7 @@ measure('tap')('tap to feedback', () => {
     const slow = [...samples].sort((a, b) => b.ms - a.ms).slice(0, 3).map((s) => `${gameName(s.route)} ${s.kind} ${ms(s.ms)}`);
     const games = new Set(samples.map((s) => s.route)).size;
     const floorFelt = floor.input.map((x, i) => x + floor.frame[i]!);
+    const wobbling = samples.filter((s) => s.route === WOBBLE_GAME).map((s) => s.ms);
     report(
       {
         figure: 'tap to feedback, median',
@@ -374,6 +377,13 @@ measure('tap')('tap to feedback', () => {
         how: `nearest rank over the same taps; slowest: ${slow.join(', ')}`,
       },
       {
+        figure: 'the same during a wobble, median / p95',
+        value: `${ms(median(wobbling))} / ${ms(percentile(wobbling, 95))}`,
+        budget: '16.7 ms (p95)',
+        ok: wobbling.length > 0 && percentile(wobbling, 95) <= 16.7,
+        how: `the ${wobbling.length} taps of ${gameName(WOBBLE_GAME)} among them, each while the level's animal turns or slides by a tick every 1000/60 ms (the ticks set that one element's transform; the page is drawn again only by the tap)`,
+      },
+      {
         figure: 'the same from the touch, median / p95',
         value: `${ms(median(felt))} / ${ms(percentile(felt, 95))}`,
         budget: '',
@@ -386,7 +396,7 @@ measure('tap')('tap to feedback', () => {
         how: `${floor.input.length} taps on a page with one element and a click listener, same window and slowing: touch to the first animation frame after the click, the least any page can do when counted from the touch`,
       },
     );
-  });
+  }, 300000);
 });
 
 measure('memory')('memory', () => {

@@ -105,7 +105,8 @@ export async function playThrough(page: Page, fetchedLog: string[], maxTaps = 30
     out.taps++;
     const now = await shownPictures(page);
     if (now.some(isError)) {
-      await page.clock.runFor(1100);
+      // The longest wrong feedback lasts 1500 ms.
+      await page.clock.runFor(1600);
       continue;
     }
     const seen = new Set(before.map((s) => s.src));

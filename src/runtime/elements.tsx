@@ -1,4 +1,4 @@
-import { createContext, type ComponentChildren, type FunctionComponent, type JSX } from 'preact';
+import { createContext, type ComponentChildren, type FunctionComponent, type JSX, type Ref } from 'preact';
 import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import { resolveStyle, type Sheet, type StyleInput } from './layout';
 import { commonSheet } from './styles';
@@ -76,14 +76,16 @@ export interface PicProps extends Omit<ElementProps, 'children'> {
   mode?: FitMode;
   /** Standing in the page but not drawn: a picture a tap will show, loaded and laid out beforehand. */
   hidden?: boolean;
+  /** The picture's element, for a motion that sets its style between drawings (keep the same ref at every drawing). */
+  node?: Ref<HTMLElement>;
 }
 
 /** A picture; stretched unless a fit mode is named. */
-export const Pic = leaf(function Pic({ c, s, tap, src, mode, hidden }: PicProps) {
+export const Pic = leaf(function Pic({ c, s, tap, src, mode, hidden, node }: PicProps) {
   const r = useStyle(c, s, mode === 'widthFix');
-  if (!src) return <div class={c} style={r.css} hidden={hidden} {...tap} />;
+  if (!src) return <div ref={node as Ref<HTMLDivElement> | undefined} class={c} style={r.css} hidden={hidden} {...tap} />;
   const fit = `object-fit:${mode ? FIT[mode] : 'fill'};`;
-  return <img class={c} style={r.css + fit} src={src} alt="" draggable={false} decoding="async" hidden={hidden} {...tap} />;
+  return <img ref={node as Ref<HTMLImageElement> | undefined} class={c} style={r.css + fit} src={src} alt="" draggable={false} decoding="async" hidden={hidden} {...tap} />;
 });
 
 /** A text. */

@@ -54,8 +54,11 @@ export abstract class Page<S extends object = object> {
     return this.abort.signal;
   }
 
-  /** Runs a handler: nothing after the page is gone; an exception is logged and the page stays. */
-  guard(fn: () => void): void {
+  /**
+   * Runs a handler: nothing after the page is gone; an exception is logged and the page stays.
+   * With `redraw` false the page is not drawn again after it (the handler draws its own change).
+   */
+  guard(fn: () => void, redraw = true): void {
     if (this.dead) return;
     const outer = this.depth === 0;
     const began = outer ? performance.now() : 0;
@@ -68,7 +71,7 @@ export abstract class Page<S extends object = object> {
       this.depth--;
     }
     if (!outer || this.dead) return;
-    this.host?.render();
+    if (redraw) this.host?.render();
     const took = performance.now() - began;
     if (took > SLOW_HANDLER_MS) log('slow handler', this.route, Math.round(took), 'ms');
   }
@@ -104,6 +107,20 @@ export abstract class Page<S extends object = object> {
     const id = clock.setTimeout(() => {
       this.timers.delete(id);
       this.guard(fn);
+    }, ms);
+    this.timers.add(id);
+    return id;
+  }
+
+  /**
+   * A one-shot timer owned by the page whose handler draws what it changes itself (a motion's
+   * tick that sets the style of one element): the page's view is not drawn again after it.
+   */
+  afterWithoutRedraw(ms: number, fn: () => void): TimerId {
+    const clock = this.platform.clock;
+    const id = clock.setTimeout(() => {
+      this.timers.delete(id);
+      this.guard(fn, false);
     }, ms);
     this.timers.add(id);
     return id;
