@@ -159,7 +159,7 @@ async function play(game: DemoGame, seed: number) {
   const played = h.played.length;
   const posted = h.posted.length;
   await h.advance(20000);
-  return { h, page, played, posted };
+  return { h, page, played, posted, record };
 }
 
 function checkResult(log: GameLog, page: unknown, id: unknown): void {
@@ -188,14 +188,15 @@ beforeAll(async () => {
 describe.each(games.map((g) => [g.templatePath, g] as const))('%s survives damaged records and random taps', (_, game) => {
   const seeds = only ? [only.seed] : Array.from({ length: SEEDS }, (_, i) => i);
   it.each(seeds)('seed %i', async (seed) => {
-    const { h, page, played, posted } = await play(game, seed);
+    const { h, page, played, posted, record } = await play(game, seed);
     const replay = `replay with FUZZ_SEED=${replayKey(game.templatePath, seed)}`;
     const faults = h.logs.filter((e) => ['page error', 'page view error', 'game area error', 'slow handler'].includes(String(e[0])));
     expect(faults, replay).toEqual([]);
     expect(h.posted.length, replay).toBeLessThanOrEqual(1);
     expect(h.posted.length, `posted after the page was gone; ${replay}`).toBe(posted);
     expect(h.played.length, `played after the page was gone; ${replay}`).toBe(played);
-    for (const log of h.posted) checkResult(log, page, game.typeId);
+    // The game posts the id of the record it was given, which a damage may have changed.
+    for (const log of h.posted) checkResult(log, page, record.id);
     // The whole demo record, played towards the end: the game can be finished.
     if (seed === 2) expect(h.posted, `the demo record was not played through; ${replay}`).toHaveLength(1);
     expect(h.p.clock.pendingTimers, replay).toBe(0);

@@ -53,14 +53,27 @@ export interface HuntRules {
   /**
    * The choices: the entries in record order or in a random order of their own; a shuffled pile of
    * every entry's extra items; the current level's `extraList` (its indices start again at every
-   * level); fixed zone values; or the page's own, made after the rounds and their targets.
+   * level); zone values, fixed or taken from the record; or the page's own, made after the rounds
+   * and their targets.
    */
-  choices: 'entries' | 'shuffled' | 'pile' | 'levelExtra' | { zones: readonly unknown[] } | ((p: Hunting, d: GameDetails) => Choice[]);
+  choices:
+    | 'entries'
+    | 'shuffled'
+    | 'pile'
+    | 'levelExtra'
+    | { zones: readonly unknown[] | ((d: GameDetails) => readonly unknown[]) }
+    | ((p: Hunting, d: GameDetails) => Choice[]);
   /**
    * What a round's finds tick, where choices find targets by key: every entry in record order,
-   * n entries drawn at random, the round's level's `extraList`, or the page's own per round.
+   * n entries drawn at random, n of the zone values drawn at random (none of those in `except`),
+   * the round's level's `extraList`, or the page's own per round.
    */
-  targets?: 'entries' | { draw: number } | 'levelExtra' | ((p: Hunting, d: GameDetails, round: number) => Choice[]);
+  targets?:
+    | 'entries'
+    | { draw: number }
+    | { drawZones: number; except?: readonly unknown[] }
+    | 'levelExtra'
+    | ((p: Hunting, d: GameDetails, round: number) => Choice[]);
   /** `key`: a choice finds the first target of the round with its key; a test: the choice is a target itself. */
   match: 'key' | HuntTest;
   /** The field that keys entries and items: `seq` (the default) or `id`. */
@@ -108,6 +121,13 @@ export function hunt(rules: HuntRules) {
     return choicesOf(p, round).filter((_, i) => targetOf(p, i, round) >= 0).length;
   };
 
+  /** The zone values of the choices, where they are zones. */
+  const zoneValues = (d: GameDetails): readonly unknown[] => {
+    const rule = rules.choices;
+    if (typeof rule !== 'object') return [];
+    return typeof rule.zones === 'function' ? rule.zones(d) : rule.zones;
+  };
+
   const takeChoices = (p: Hunting, d: GameDetails): Choice[] => {
     const rule = rules.choices;
     if (typeof rule === 'function') return rule(p, d);
@@ -115,7 +135,7 @@ export function hunt(rules: HuntRules) {
     if (rule === 'shuffled') return randomSortList(entries(d));
     if (rule === 'pile') return randomSortList((d.imagesList ?? []).flatMap((e) => (e.extraList ?? []).map((x) => keyed({ ...x }))));
     if (rule === 'levelExtra') return [];
-    return rule.zones.map((key) => ({ key }));
+    return zoneValues(d).map((key) => ({ key }));
   };
 
   const takeTargets = (p: Hunting, d: GameDetails, round: number): Choice[] => {
@@ -124,6 +144,10 @@ export function hunt(rules: HuntRules) {
     if (typeof rule === 'function') return rule(p, d, round);
     if (rule === 'entries') return entries(d);
     if (rule === 'levelExtra') return extraOf(p, round);
+    if ('drawZones' in rule) {
+      const candidates = zoneValues(d).filter((z) => !(rule.except ?? []).some((x) => sameKey(x, z)));
+      return randomSortList(candidates).slice(0, rule.drawZones).map((key) => ({ key }));
+    }
     return randomSortList(entries(d)).slice(0, rule.draw);
   };
 
