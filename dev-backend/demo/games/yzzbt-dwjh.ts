@@ -1,5 +1,7 @@
-import { pic, voices } from '../../labels.ts';
+import { pic, standIn, voices } from '../../labels.ts';
 import { defineDemoGame } from './types.ts';
+
+standIn('/app/dwjh/img1.png', pic('dwjh', 'tray', { size: [460, 64] }));
 
 // The four fruits go on the tray; the toys do not.
 const ITEMS = ['apple', 'car', 'pear', 'ball', 'drum', 'plum', 'kite', 'lime', 'doll'];

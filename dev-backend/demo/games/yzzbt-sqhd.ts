@@ -1,5 +1,7 @@
-import { pic, voices } from '../../labels.ts';
+import { pic, standIn, voices } from '../../labels.ts';
 import { defineDemoGame } from './types.ts';
+
+standIn('/app/sqhd/img1.png', pic('sqhd', 'scene', { ext: 'jpg', size: [1334, 750] }));
 
 // Four keys are candidates, three of them drawn in each game; the others are decoys.
 const OBJECTS = ['key', 'cup', 'sock', 'key', 'book', 'hat', 'key', 'cup', 'ball', 'sock', 'key', 'hat', 'book', 'ball'];
