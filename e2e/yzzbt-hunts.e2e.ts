@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
-import type { ExtraItem, GameLog, ImageItem } from '../src/common/records';
+import type { ExtraItem, ImageItem } from '../src/common/records';
 import { demoFor } from '../test/games';
 import { windowNames } from './browser';
-import { consoleOf, coveredTaps, openApp, openGamePaused, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
+import { coveredTaps, openApp, openGamePaused, postedThenBack, screenshot, topPage, useBrowser } from './harness';
 
 const browser = useBrowser();
 
@@ -145,16 +145,7 @@ describe.concurrent.each(windowNames)('yzzbt target hunts and slot collecting on
       judged++;
     }
 
-    const posted = await waitForReceived(page, 'insertGameLog');
-    expect(posted.body as GameLog).toMatchObject({
-      score: 95,
-      totalAnswer: judged,
-      gameId: demoFor(`yzzbt/${g.page}/index`).typeId,
-      gameTime: Math.floor(ms / 1000),
-    });
-    await topPage(page).locator('[data-tap="success"]').tap();
-    await page.clock.runFor(1000);
-    await waitForRoute(page, 'pages/index/game_list');
-    expect(consoleOf(page).filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    const gameId = demoFor(`yzzbt/${g.page}/index`).typeId;
+    await postedThenBack(page, { score: 95, totalAnswer: judged, gameId, gameTime: Math.floor(ms / 1000) }, expect);
   });
 });
