@@ -2,9 +2,10 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, inject, onTestFinished, type TestContext } from 'vitest';
+import { afterAll, beforeAll, inject, onTestFinished, type ExpectStatic, type TestContext } from 'vitest';
 import type { ReceivedEntry } from '../dev-backend/backend';
 import type { FaultTable } from '../dev-backend/faults';
+import type { GameLog } from '../src/common/records';
 import { introOf } from '../test/games';
 import { launchChromium, windows, type WindowName } from './browser';
 
@@ -294,4 +295,17 @@ export async function tapAnswer(page: Page, selector: string, feedbackMs = 1000)
 export async function tapRules(page: Page): Promise<void> {
   await topPage(page).locator('div[data-tap="gz"]').tap();
   await page.clock.runFor(250);
+}
+
+/**
+ * The end of a game opened from its list: the result posted holds `result`, and a tap on the
+ * success picture leads back to the game list, with no page error on the way.
+ */
+export async function postedThenBack(page: Page, result: Partial<GameLog>, expect: ExpectStatic): Promise<void> {
+  const posted = await waitForReceived(page, 'insertGameLog');
+  expect(posted.body as GameLog).toMatchObject(result);
+  await topPage(page).locator('[data-tap="success"]').tap();
+  await page.clock.runFor(1000);
+  await waitForRoute(page, 'pages/index/game_list');
+  expect(consoleOf(page).filter((l) => l.startsWith('pageerror'))).toEqual([]);
 }

@@ -416,3 +416,30 @@ async function playStep<P>(
   await options.settled?.(done);
   return wait;
 }
+
+/** The `src` of the pictures shown at a place of the top page: with its class, or inside an element of it ('' for the whole page). */
+export function picturesAt(h: Harness, place: string): string[] {
+  if (!place) return h.pictures();
+  return [...h.topEl.querySelectorAll(`${SHOWN}.${place}, .${place} ${SHOWN}`)].map((i) => i.getAttribute('src') ?? '');
+}
+
+/** What a step shows once its feedback is over: per place (as `picturesAt` takes it), the pictures it shows and those it lacks. */
+export type View = Readonly<Record<string, { has?: readonly string[]; lacks?: readonly string[] }>>;
+
+/**
+ * A `settled` check for `runScript`: after each step that `views` names, each place shows every
+ * picture of its `has` (one named twice, twice at least) and none of its `lacks`, pictures named by `pathOf`.
+ */
+export function viewChecks<P>(views: Readonly<Record<number, View>> | undefined, pathOf: (src: string) => string = (src) => src) {
+  return ({ h, index, label }: StepContext<P>): void => {
+    for (const [place, want] of Object.entries(views?.[index] ?? {})) {
+      const shown = picturesAt(h, place).map(pathOf);
+      const where = place || 'the page';
+      for (const pic of new Set(want.has)) {
+        const times = want.has!.filter((p) => p === pic).length;
+        expect(shown.filter((s) => s === pic).length, `${label}: ${where} shows ${pic} ${times} times`).toBeGreaterThanOrEqual(times);
+      }
+      for (const pic of want.lacks ?? []) expect(shown, `${label}: ${where} lacks ${pic}`).not.toContain(pic);
+    }
+  };
+}
