@@ -2,7 +2,7 @@ import { pic, voices } from '../../labels.ts';
 import { defineDemoGame } from './types.ts';
 
 // Four pictures; two of them repeat on each level. A selected or matched tile shows a ring over it.
-const tile = (seq: number, name: string) => ({ seq, image: pic('byl', name), imageShow: pic('byl', 'ring', { clear: true, marks: [[0.5, 0.12, 'picked']] }) });
+const tile = (seq: number, name: string) => ({ seq, image: pic('byl', name), imageShow: pic('byl', 'picked', { clear: true }) });
 
 export default defineDemoGame({
   typeId: 7006,

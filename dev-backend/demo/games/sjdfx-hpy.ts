@@ -4,8 +4,8 @@ import { defineDemoGame } from './types.ts';
 
 // The friends picture numbers its five friends from the left; each character names its friend's number.
 const FRIEND_NAMES = ['duck', 'frog', 'owl', 'hare', 'bear'];
-const { size, marks } = marksOver({ width: FRIENDS.width, height: FRIENDS.height }, ZONES, (k) => `${k + 1} ${FRIEND_NAMES[k]}`);
-standIn('/app/hpy/img2.png', pic('hpy', 'five friends', { size, marks }));
+const { size, marks } = marksOver({ width: FRIENDS.width, height: FRIENDS.height }, ZONES, (k) => k + 1);
+standIn('/app/hpy/img2.png', pic('hpy', FRIEND_NAMES.map((f, k) => `${k + 1} ${f}`).join('  '), { size, marks }));
 
 const character = (name: string, friend: number) => ({ seq: friend, image: pic('hpy', `${name}: friend ${friend} ${FRIEND_NAMES[friend - 1]}`) });
 
