@@ -12,10 +12,9 @@ const browser = useBrowser();
 const templateOf = (page: string) => (page === 'ylxdr' ? '/pages/game/yzzbt/ylxdr/index' : `/pages/game/sjdfx/${page}/index`);
 const entries = (page: string): ImageItem[] => demoFor(templateOf(page)).record.imagesList ?? [];
 
-/** A shown tap element: its action, its class and the demo pictures shown in it or as it. */
+/** A shown answer element: its action and the demo pictures shown in it or as it. */
 interface Tapper {
   tap: string;
-  cls: string;
   pics: string[];
 }
 
@@ -47,30 +46,22 @@ class Run {
     this.ms += ms;
   }
 
+  /** The demo pictures shown on the top page, each with the tap of the element that takes its touches. */
   shown(): Promise<Shown[]> {
-    return topPage(this.page)
-      .locator('img[src*="/demo/"]:not([hidden])')
-      .evaluateAll((imgs) =>
-        imgs.map((i) => ({
-          path: i.getAttribute('src')!.replace(/^.*(?=\/demo\/)/, ''),
-          cls: i.getAttribute('class') ?? '',
-          tap: i.closest('[data-tap]')?.getAttribute('data-tap') ?? null,
-        })),
-      );
+    return this.page.evaluate(() =>
+      [...document.querySelectorAll('[data-top="true"] img:not([hidden])')].flatMap((i) => {
+        const src = i.getAttribute('src') ?? '';
+        const at = src.indexOf('/demo/');
+        return at < 0 ? [] : [{ path: src.slice(at), cls: i.getAttribute('class') ?? '', tap: i.closest('[data-tap]')?.getAttribute('data-tap') ?? null }];
+      }),
+    );
   }
 
-  tappers(): Promise<Tapper[]> {
-    return topPage(this.page)
-      .locator('[data-tap^="play:"]')
-      .evaluateAll((els) =>
-        els.map((el) => ({
-          tap: el.getAttribute('data-tap')!,
-          cls: el.getAttribute('class') ?? '',
-          pics: [el, ...el.querySelectorAll('img')]
-            .filter((i) => i.tagName === 'IMG' && !i.hasAttribute('hidden') && i.getAttribute('src')!.includes('/demo/'))
-            .map((i) => i.getAttribute('src')!.replace(/^.*(?=\/demo\/)/, '')),
-        })),
-      );
+  /** The answer elements shown, each with the demo pictures in it, in drawing order. */
+  async tappers(): Promise<Tapper[]> {
+    const out = new Map<string, string[]>();
+    for (const s of await this.shown()) if (s.tap?.startsWith('play:')) out.set(s.tap, [...(out.get(s.tap) ?? []), s.path]);
+    return [...out].map(([tap, pics]) => ({ tap, pics }));
   }
 }
 
