@@ -4,6 +4,7 @@
 import { sameKey } from '../../../../common/keys';
 import { randomInt } from '../../../../common/random';
 import type { GameDetails } from '../../../../common/records';
+import { log } from '../../../../platform';
 import { Pic } from '../../../../runtime/elements';
 import { isPath } from '../../checks';
 import type { Hunting } from '../../mechanics/hunt';
@@ -61,8 +62,9 @@ function sceneCheck(d: GameDetails): string | undefined {
     const insects = spots.filter((x) => x.seq !== null && x.seq !== undefined);
     const kinds = insects.filter((x, j) => insects.findIndex((y) => sameKey(x.seq, y.seq)) === j).length;
     if (kinds < 1 || kinds > KINDS) return `scene ${i} has ${kinds} kinds, needs 1 to ${KINDS}`;
+    if (kinds > list.length) return `scene ${i} has ${kinds} kinds, more than the record's ${list.length} entries`;
     const frameless = list.slice(0, kinds).findIndex((f) => !isPath(f.bgImage));
-    if (kinds > list.length || frameless >= 0) return `scene ${i} has ${kinds} kinds, more than the slot frames of the entries`;
+    if (frameless >= 0) return `entry ${frameless} lacks bgImage, the frame of slot ${frameless}`;
     if (insects.some((x) => !isPath(x.imageFocus))) return `scene ${i} has an insect without its slot picture`;
   }
   return undefined;
@@ -73,6 +75,7 @@ export default slotGame<Drawn>(
     choices: (p: Hunting, d) => {
       const scene = randomInt(Math.max(1, d.imagesList?.length ?? 0));
       (p.state as Hunting['state'] & Drawn).scene = scene;
+      log('drawn scene', scene);
       return (d.imagesList?.[scene]?.extraList ?? []).map((item) => ({ key: item.seq, item }));
     },
     targets: 'kinds',

@@ -3,6 +3,7 @@
 // equal cards. Each card tapped shows a mark for a second; the second of the
 // pair is followed by praise and the flash.
 import { asset } from '../../../../common/paths';
+import { log } from '../../../../platform';
 import { Box, Pic } from '../../../../runtime/elements';
 import { coverFrame } from '../../coverFrame';
 import { pairs } from '../../mechanics/pairs';
@@ -24,6 +25,7 @@ export default coverFrame(pairs({ rule: 'twin' }), {
     },
   },
   sheet: { game_title: titleRule(240, 70) },
+  arrivalSetup: (p) => log('levels', p.state.tiles),
   area: (p) => {
     const { tiles, level } = p.state;
     const cards = tiles[level] ?? [];
