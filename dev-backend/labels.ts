@@ -99,6 +99,36 @@ export function marksOver(
   return { size: [box.width, box.height], marks };
 }
 
+/** A box placed by the `center` rule with offsets or pinned by margins (see `Pinned` in the pages' places.ts), in rpx. */
+export type PinnedBox = Offsets &
+  Readonly<{ width: number; height: number }> &
+  Readonly<Partial<Record<'marginTop' | 'marginBottom' | 'marginLeft' | 'marginRight', number>>>;
+
+/** Where a pinned box's centre lies on one axis of a container `size` long: a margin pins an edge, else offsets move it. */
+function pinnedAxis(size: number, own: number, start = 0, end = 0, marginStart?: number, marginEnd?: number): number {
+  if (marginStart !== undefined) return start + marginStart + own / 2;
+  if (marginEnd !== undefined) return size - end - marginEnd - own / 2;
+  return (size + start - end) / 2;
+}
+
+/**
+ * The size and marks of a picture of `box`'s size that number, from 0 (or with texts of their
+ * own), the centres of `places` inside it; a place pinned by a margin stands that far from the
+ * box's edge. Marks outside the picture are drawn at its edge.
+ */
+export function marksIn(
+  box: { width: number; height: number },
+  places: readonly PinnedBox[],
+  text: (k: number) => string | number = (k) => k,
+): { size: [number, number]; marks: Mark[] } {
+  const marks = places.map((p, k): Mark => {
+    const x = pinnedAxis(box.width, p.width, p.left, p.right, p.marginLeft, p.marginRight);
+    const y = pinnedAxis(box.height, p.height, p.top, p.bottom, p.marginTop, p.marginBottom);
+    return [x / box.width, y / box.height, text(k)];
+  });
+  return { size: [box.width, box.height], marks };
+}
+
 /** Stand-ins: a fixed picture of the app (a store path) drawn as a demo picture. */
 const standIns = new Map<string, string>();
 const fold = (path: string) => path.replace(/\/{2,}/g, '/');

@@ -44,6 +44,9 @@ export interface CoverGame {
   gameBack: string;
   gameCorrect: string;
   gameError: string;
+  /** The mark pictures of a page that flashes too (`ownMarks`), under keys of their own. */
+  correct?: string;
+  error?: string;
   gameDetails: GameDetails | undefined;
 }
 
@@ -72,6 +75,12 @@ export interface CoverGameDef<G extends object> {
   pictures?: { bg?: string | null; title?: string | null };
   /** Mark pictures of `markFeedback` (default `GIF_MARKS`). */
   marks?: { right: string; wrong: string };
+  /**
+   * Mark pictures of an `ownFeedback` page that also flashes its right answers, kept under keys of
+   * their own (`correct`, `error`) beside the flash pictures: marks show these, and a wrong answer
+   * shows its mark on the item in place of the wrong flash.
+   */
+  ownMarks?: { right: string; wrong: string };
   /** Where a mark shows for a tap; by default on the tapped item. */
   markAt?: (p: CoverPage<G>, i: number, j?: number) => number;
   /** The right and wrong steps of `ownFeedback`. */
@@ -132,6 +141,7 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
         gameBack: asset('/app/back.png'),
         gameCorrect: asset(mark ? marks.right : '/app/1280_success.png'),
         gameError: asset(mark ? marks.wrong : '/app/1280_error.png'),
+        ...(def.ownMarks ? { correct: asset(def.ownMarks.right), error: asset(def.ownMarks.wrong) } : {}),
         gameDetails: undefined,
       },
       ...def.init(),
@@ -241,21 +251,27 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
     if (list.length) playPath(this, list[randomInt(list.length)]);
   }
 
+  /** The `game` key of a kind's mark picture. */
+  private markKey(kind: 'right' | 'wrong'): 'gameCorrect' | 'gameError' | 'correct' | 'error' {
+    if (this.def.ownMarks) return kind === 'right' ? 'correct' : 'error';
+    return kind === 'right' ? 'gameCorrect' : 'gameError';
+  }
+
   /** Shows a feedback mark on an item; an animated mark's address grows by "?" + 0..98 each time. */
   markOn(kind: 'right' | 'wrong', at: number): void {
     const g = this.state.game;
-    const key = kind === 'right' ? 'gameCorrect' : 'gameError';
-    if (isGif(g[key])) {
+    const key = this.markKey(kind);
+    if (isGif(g[key] ?? '')) {
       g[key] += this.nextSuffix[kind] ?? suffix();
       // The next showing's suffix is drawn when this one ends, not in the tap.
       delete this.nextSuffix[kind];
     }
-    this.state.mark = { kind, at, src: g[key] };
+    this.state.mark = { kind, at, src: g[key] ?? '' };
   }
 
   /** Draws the suffix of an animated mark's next showing and fetches the address it will then have. */
   private prepareMark(kind: 'right' | 'wrong'): void {
-    const address = this.state.game[kind === 'right' ? 'gameCorrect' : 'gameError'];
+    const address = this.state.game[this.markKey(kind)] ?? '';
     if (!isGif(address)) return;
     const next = suffix();
     this.nextSuffix[kind] = next;
@@ -273,7 +289,7 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
     if (this.nextSuffix.wrong === undefined) this.prepareMark('wrong');
     const g = this.state.game;
     const next = (kind: 'right' | 'wrong', address: string) => (isGif(address) ? address + (this.nextSuffix[kind] ?? '') : address);
-    this.state.marksNext = { right: next('right', g.gameCorrect), wrong: next('wrong', g.gameError) };
+    this.state.marksNext = { right: next('right', g[this.markKey('right')] ?? ''), wrong: next('wrong', g[this.markKey('wrong')] ?? '') };
   }
 
   /**
@@ -324,7 +340,7 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
 
   wrongAnswer(i: number, j?: number): void {
     const def = this.def;
-    if (def.feedback === 'markFeedback') this.markOn('wrong', def.markAt?.(this, i, j) ?? i);
+    if (def.feedback === 'markFeedback' || def.ownMarks) this.markOn('wrong', def.markAt?.(this, i, j) ?? i);
     else this.state.errorFlag = true;
     this.lock();
     const g = this.state.game;

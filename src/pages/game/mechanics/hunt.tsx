@@ -66,13 +66,15 @@ export interface HuntRules {
   /**
    * What a round's finds tick, where choices find targets by key: every entry in record order,
    * n entries drawn at random, n of the zone values drawn at random (none of those in `except`),
-   * the round's level's `extraList`, or the page's own per round.
+   * the round's level's `extraList`, one per kind of the round's choices (`kinds`: each key but a
+   * missing one, in the order of its first choice, which stands for it), or the page's own per round.
    */
   targets?:
     | 'entries'
     | { draw: number }
     | { drawZones: number; except?: readonly unknown[] }
     | 'levelExtra'
+    | 'kinds'
     | ((p: Hunting, d: GameDetails, round: number) => Choice[]);
   /** `key`: a choice finds the first target of the round with its key; a test: the choice is a target itself. */
   match: 'key' | HuntTest;
@@ -144,12 +146,17 @@ export function hunt(rules: HuntRules) {
     if (typeof rule === 'function') return rule(p, d, round);
     if (rule === 'entries') return entries(d);
     if (rule === 'levelExtra') return extraOf(p, round);
+    if (rule === 'kinds') return [];
     if ('drawZones' in rule) {
       const candidates = zoneValues(d).filter((z) => !(rule.except ?? []).some((x) => sameKey(x, z)));
       return randomSortList(candidates).slice(0, rule.drawZones).map((key) => ({ key }));
     }
     return randomSortList(entries(d)).slice(0, rule.draw);
   };
+
+  /** One choice per kind: the first of each key, a missing key being none. */
+  const kindsOf = (list: Choice[]): Choice[] =>
+    list.filter((c, i) => c.key !== null && c.key !== undefined && list.findIndex((x) => sameKey(x.key, c.key)) === i);
 
   const roundDone = (p: Hunting) => p.state.doneRounds.includes(p.step);
 
@@ -162,6 +169,7 @@ export function hunt(rules: HuntRules) {
       s.roundCount = r === 'one' ? 1 : 'levels' in r ? s.levels.length : r.stages;
       s.targets = Array.from({ length: s.roundCount }, (_, round) => takeTargets(p, d, round));
       s.choices = takeChoices(p, d);
+      if (rules.targets === 'kinds' && rules.match === 'key') s.targets = s.targets.map((_, round) => kindsOf(choicesOf(p, round)));
     },
     // A choice found in this round is never judged again, whatever the screen shows.
     ignore: (p: Hunting, i: number) => {

@@ -1,0 +1,8 @@
+import { centredRow, type Spot } from '../../places';
+
+/** A card, and the most a level lays out: one row across the middle, below the title and clear of the rule button. */
+export const CARD = { width: 93.94, height: 130 } as const;
+export const MOST_CARDS = 6;
+
+/** The places of a level's cards: one row, centred, a little below the middle. */
+export const cardPlaces = (count: number): Spot[] => centredRow(count, 108).map((o) => ({ ...o, top: 70 }));
