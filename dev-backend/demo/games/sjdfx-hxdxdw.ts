@@ -8,7 +8,8 @@ const SCENES = [
   { name: 'sky', find: 'star', others: ['cloud', 'moon', 'kite'] },
 ];
 SCENES.forEach((s, i) => standIn(`/app/hxdxdw/bg${i + 1}.jpg`, pic('hxdxdw', `${s.name}: find every ${s.find}`, { ext: 'jpg', size: [1334, 750] })));
-standIn('/hxdxdw/hxdxdw_focus.png', pic('hxdxdw', 'ring', { clear: true, marks: [[0.85, 0.2, 'found']] }));
+// A found spot is covered by its mark, drawn opaque here so that it reads.
+standIn('/hxdxdw/hxdxdw_focus.png', pic('hxdxdw', 'found', { focus: true }));
 
 export default defineDemoGame({
   typeId: 7002,

@@ -59,7 +59,8 @@ export default coverFrame<HuntState, Room>(
       room_2: 'width: 78.12rpx; height: 75.59rpx; margin-bottom: 30px; right: 380rpx',
       room_3: 'width: 78.12rpx; height: 75.59rpx; margin-bottom: 25.88rpx; left: 350rpx',
       ...places('toy_', TOYS),
-      ...places('focus_', ROW_PLACES.map((o) => `${o}; z-index: 1`)),
+      // The row lies over the room picture: at z-index 1 it hid the lower half of row place 2, its middle included.
+      ...places('focus_', ROW_PLACES.map((o) => `${o}; z-index: 11`)),
       ...places('recom_', HIDDEN_PLACES),
     },
     arrivalSetup: (p, d) => {
