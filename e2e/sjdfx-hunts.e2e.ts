@@ -3,67 +3,43 @@ import { describe, it } from 'vitest';
 import type { ExtraItem, GameLog, ImageItem } from '../src/common/records';
 import { demoFor } from '../test/games';
 import { windowNames, type WindowName } from './browser';
-import { consoleOf, coveredTaps, openApp, openGamePaused, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
+import {
+  consoleOf,
+  coveredTaps,
+  fingerTap,
+  openApp,
+  openGamePaused,
+  screenshot,
+  shownPictures,
+  topPage,
+  useBrowser,
+  waitForReceived,
+  waitForRoute,
+} from './harness';
 
 const browser = useBrowser();
 
 const entries = (page: string): ImageItem[] => demoFor(`sjdfx/${page}/index`).record.imagesList ?? [];
 const above0 = (seq: unknown) => Number(seq) > 0;
 
-/** A shown record picture: its path in the demo store, its classes and the tap it carries. */
-interface Shown {
-  path: string;
-  cls: string;
-  tap: string | null;
+/** One game on the page's clock: taps as a finger does, time moved only by the feedbacks. */
+function run(page: Page) {
+  const r = {
+    ms: 0,
+    /** Taps an element by its action (the last drawn of those sharing it) or a selector, then lets `wait` ms pass. */
+    tap: async (target: string, wait: number) => {
+      await fingerTap(page, target.startsWith('play') || target === 'home' ? `[data-tap="${target}"]` : target);
+      await page.clock.runFor(wait);
+      r.ms += wait;
+    },
+    shown: () => shownPictures(page),
+    /** The taps of shown pictures whose path is one of these. */
+    tapsOf: async (paths: (string | null | undefined)[]) =>
+      (await shownPictures(page)).filter((s) => s.tap && paths.includes(s.path)).map((s) => s.tap!),
+  };
+  return r;
 }
-
-/** One game run on the page's clock: taps as a finger does, time moved only by the feedbacks. */
-class Run {
-  ms = 0;
-  constructor(
-    readonly page: Page,
-    readonly win: WindowName,
-  ) {}
-
-  /**
-   * Taps an element by its action (the last drawn of those sharing it) or by a selector, as a finger
-   * does: at the middle of its part inside the window, where it must be what the finger touches (the
-   * page is not scrolled to it, as a locator's tap would, for the pictures that reach past the bottom
-   * edge). Then lets `wait` ms pass.
-   */
-  async tap(target: string, wait: number) {
-    const selector = target.startsWith('play') || target === 'home' ? `[data-tap="${target}"]` : target;
-    const el = topPage(this.page).locator(selector).last();
-    const box = await el.boundingBox({ timeout: 5000 });
-    if (!box) throw new Error(`${target} is not shown`);
-    const { width, height } = this.page.viewportSize()!;
-    const x = (Math.max(box.x, 0) + Math.min(box.x + box.width, width)) / 2;
-    const y = (Math.max(box.y, 0) + Math.min(box.y + box.height, height)) / 2;
-    const touched = await el.evaluate((e, [px, py]) => e.contains(document.elementFromPoint(px!, py!)), [x, y]);
-    if (!touched) throw new Error(`${target}: another element lies over it at ${x}, ${y}`);
-    await this.page.touchscreen.tap(x, y);
-    await this.page.clock.runFor(wait);
-    this.ms += wait;
-  }
-
-  shown(): Promise<Shown[]> {
-    return topPage(this.page)
-      .locator('img:not([hidden])')
-      .evaluateAll((imgs) =>
-        imgs.map((i) => ({
-          // The path under the asset store (or a record's prefix, which is the store here).
-          path: new URL(i.getAttribute('src') || 'x:', location.href).pathname.replace(/^\/upload_puzzle_v2\//, ''),
-          cls: i.getAttribute('class') ?? '',
-          tap: i.getAttribute('data-tap'),
-        })),
-      );
-  }
-
-  /** The taps of shown pictures whose path is one of these. */
-  async tapsOf(paths: (string | null | undefined)[]): Promise<string[]> {
-    return (await this.shown()).filter((s) => s.tap && paths.includes(s.path)).map((s) => s.tap!);
-  }
-}
+type Run = ReturnType<typeof run>;
 
 /**
  * A right answer, the wait its feedback takes (0 for a silent find) and what it is kept as among the
@@ -190,7 +166,7 @@ describe.concurrent.each(windowNames)('sjdfx hunts and marked picks on a %s', (w
     const { expect } = test;
     const page = await openApp(browser(), win, { test });
     await openGamePaused(page, `/pages/game/sjdfx/${g.page}/index`);
-    const r = new Run(page, win);
+    const r = run(page);
     await r.tap('home', 250);
 
     const done: string[] = [];
