@@ -309,3 +309,40 @@ export async function postedThenBack(page: Page, result: Partial<GameLog>, expec
   await waitForRoute(page, 'pages/index/game_list');
   expect(consoleOf(page).filter((l) => l.startsWith('pageerror'))).toEqual([]);
 }
+
+/** A picture shown on the top page: its path under the asset store (or a record's prefix there), its classes and its tap. */
+export interface ShownPicture {
+  path: string;
+  cls: string;
+  tap: string | null;
+}
+
+/** The pictures shown on the top page (not those standing hidden), in drawing order. */
+export function shownPictures(page: Page): Promise<ShownPicture[]> {
+  return topPage(page)
+    .locator('img:not([hidden])')
+    .evaluateAll((imgs) =>
+      imgs.map((i) => ({
+        path: new URL(i.getAttribute('src') || 'x:', location.href).pathname.replace(/^\/upload_puzzle_v2\//, ''),
+        cls: i.getAttribute('class') ?? '',
+        tap: i.getAttribute('data-tap'),
+      })),
+    );
+}
+
+/**
+ * Taps the last element of the top page that matches, as a finger does: at the middle of its part
+ * inside the window, where it must be what the finger touches. Unlike a locator's tap, nothing is
+ * scrolled to bring it in (a picture that reaches past an edge would scroll the page's holder).
+ */
+export async function fingerTap(page: Page, selector: string): Promise<void> {
+  const el = topPage(page).locator(selector).last();
+  const box = await el.boundingBox({ timeout: 5000 });
+  if (!box) throw new Error(`${selector} is not shown`);
+  const { width, height } = page.viewportSize()!;
+  const x = (Math.max(box.x, 0) + Math.min(box.x + box.width, width)) / 2;
+  const y = (Math.max(box.y, 0) + Math.min(box.y + box.height, height)) / 2;
+  const touched = await el.evaluate((e, [px, py]) => e.contains(document.elementFromPoint(px!, py!)), [x, y]);
+  if (!touched) throw new Error(`${selector}: another element lies over it at ${x}, ${y}`);
+  await page.touchscreen.tap(x, y);
+}

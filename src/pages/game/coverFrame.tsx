@@ -293,12 +293,13 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
   }
 
   /**
-   * The right and wrong marks of an item, with the classes and style given. Once standing, the
-   * hidden ones hold the address of their next showing, so that a tap only shows one.
+   * The right and wrong marks of an item (or only the kinds given, for a second place of its
+   * marks), with the classes and style given. Once standing, the hidden ones hold the address of
+   * their next showing, so that a tap only shows one.
    */
-  marks(at: number, c: string, s: StyleInput): ComponentChildren {
+  marks(at: number, c: string, s: StyleInput, kinds: readonly ('right' | 'wrong')[] = ['right', 'wrong']): ComponentChildren {
     if (!this.d) return null;
-    return (['right', 'wrong'] as const).map((kind) => {
+    return kinds.map((kind) => {
       const src = this.markFor(at, kind);
       return this.standBy(!!src, `mark-${kind}`, { c, s, src: src || this.state.marksNext[kind] });
     });

@@ -37,12 +37,14 @@ export interface HuntState {
   doneRounds: number[];
   /** How many rounds the game has. */
   roundCount: number;
+  /** The hint between two rounds shows (with `hint`). */
+  hintShow: boolean;
 }
 
 export type Hunting = Play<HuntState>;
 
-/** A test of the page's own: whether choice c is itself a target of the round. */
-export type HuntTest = (p: Hunting, c: Choice, round: number) => boolean;
+/** A test of the page's own: whether choice c, at index i, is itself a target of the round. */
+export type HuntTest = (p: Hunting, c: Choice, round: number, i: number) => boolean;
 
 export interface HuntRules {
   /**
@@ -76,8 +78,11 @@ export interface HuntRules {
     | 'levelExtra'
     | 'kinds'
     | ((p: Hunting, d: GameDetails, round: number) => Choice[]);
-  /** `key`: a choice finds the first target of the round with its key; a test: the choice is a target itself. */
-  match: 'key' | HuntTest;
+  /**
+   * `key`: a choice finds the first target of the round with its key; `levelKey`: a choice is a
+   * target when its key is its round's level's; a test: the choice is a target itself.
+   */
+  match: 'key' | 'levelKey' | HuntTest;
   /** The field that keys entries and items: `seq` (the default) or `id`. */
   key?: 'seq' | 'id';
   /**
@@ -92,13 +97,21 @@ export interface HuntRules {
   ignore?: 'found' | 'hit' | 'solved';
   /** On the cover frame with `ownFeedback`: finds before a round's last one pass without voice, flash or lock. */
   silent?: boolean;
+  /** Where a tap passes two values (an index and a kind), the choice they name; by default the index. */
+  choiceAt?: (i: number, j: number | undefined) => number;
+  /**
+   * On the cover frame: the ms of a hint between one round and the next, answers locked; the
+   * round's finds are cleared as it shows (`hintShow`), and the next round begins as it goes.
+   */
+  hint?: number;
 }
 
 type Keyed = { seq?: unknown; id?: unknown };
 
 /** The hunt mechanic with its rules; `targetOf`, `needed` and `choicesOf` serve the page's own tests and views. */
 export function hunt(rules: HuntRules) {
-  const keyed = (item: ImageItem | ExtraItem): Choice => ({ key: rules.key === 'id' ? (item as Keyed).id : item.seq, item });
+  const keyOf = (item: ImageItem | ExtraItem | undefined) => (rules.key === 'id' ? (item as Keyed | undefined)?.id : item?.seq);
+  const keyed = (item: ImageItem | ExtraItem): Choice => ({ key: keyOf(item), item });
   const entries = (d: GameDetails) => (d.imagesList ?? []).map(keyed);
   const extraOf = (p: Hunting, round: number) => (p.state.levels[round]?.extraList ?? []).map(keyed);
 
@@ -110,7 +123,8 @@ export function hunt(rules: HuntRules) {
     const c = choicesOf(p, round)[i];
     if (!c) return -1;
     if (rules.match === 'key') return (p.state.targets[round] ?? []).findIndex((t) => sameKey(t.key, c.key));
-    return rules.match(p, c, round) ? i : -1;
+    if (rules.match === 'levelKey') return p.state.levels[round] && sameKey(c.key, keyOf(p.state.levels[round])) ? i : -1;
+    return rules.match(p, c, round, i) ? i : -1;
   };
 
   /** The finds that complete a round. */
@@ -159,9 +173,10 @@ export function hunt(rules: HuntRules) {
     list.filter((c, i) => c.key !== null && c.key !== undefined && list.findIndex((x) => sameKey(x.key, c.key)) === i);
 
   const roundDone = (p: Hunting) => p.state.doneRounds.includes(p.step);
+  const choiceAt = (i: number, j?: number) => (rules.choiceAt ? rules.choiceAt(i, j) : i);
 
   const mechanic = {
-    init: (): HuntState => ({ levels: [], targets: [], choices: [], found: [], hits: [], finds: [], doneRounds: [], roundCount: 0 }),
+    init: (): HuntState => ({ levels: [], targets: [], choices: [], found: [], hits: [], finds: [], doneRounds: [], roundCount: 0, hintShow: false }),
     arrivalSetup: (p: Hunting, d: GameDetails) => {
       const s = p.state;
       const r = rules.rounds ?? 'one';
@@ -172,8 +187,9 @@ export function hunt(rules: HuntRules) {
       if (rules.targets === 'kinds' && rules.match === 'key') s.targets = s.targets.map((_, round) => kindsOf(choicesOf(p, round)));
     },
     // A choice found in this round is never judged again, whatever the screen shows.
-    ignore: (p: Hunting, i: number) => {
+    ignore: (p: Hunting, tapped: number, j?: number) => {
       const s = p.state;
+      const i = choiceAt(tapped, j);
       if (s.found.includes(i)) return true;
       // A level's own items are numbered anew in every level: found in any round means found in this one.
       if (rules.ignore === 'solved') return rules.choices !== 'levelExtra' && s.finds.some((f) => f.choice === i);
@@ -183,9 +199,10 @@ export function hunt(rules: HuntRules) {
       }
       return false;
     },
-    answerTest: (p: Hunting, i: number) => targetOf(p, i) >= 0,
-    rightEffect: (p: Hunting, i: number) => {
+    answerTest: (p: Hunting, i: number, j?: number) => targetOf(p, choiceAt(i, j)) >= 0,
+    rightEffect: (p: Hunting, tapped: number, j?: number) => {
       const s = p.state;
+      const i = choiceAt(tapped, j);
       const round = p.answered;
       const target = targetOf(p, i, round);
       s.found.push(i);
@@ -196,10 +213,26 @@ export function hunt(rules: HuntRules) {
     // Rounds complete in turn: the game ends with the last one (on the rule frame also when it advances at the tap).
     finished: (p: Hunting) => p.state.doneRounds.includes(p.state.roundCount - 1),
     next: (p: Hunting) => {
-      if (!roundDone(p) || p.step >= p.state.roundCount - 1) return;
-      p.step++;
-      p.state.found = [];
-      p.state.hits = [];
+      const s = p.state;
+      if (!roundDone(p) || p.step >= s.roundCount - 1) return;
+      const clear = () => {
+        s.found = [];
+        s.hits = [];
+      };
+      if (!rules.hint) {
+        p.step++;
+        clear();
+        return;
+      }
+      const c = p as unknown as CoverPage<HuntState>;
+      c.lock();
+      s.hintShow = true;
+      clear();
+      c.after(rules.hint, () => {
+        c.unlock();
+        p.step++;
+        s.hintShow = false;
+      });
     },
   } satisfies Mechanic<HuntState>;
 

@@ -3,7 +3,7 @@
 // and choices come from, what the key is, which taps are dropped and how many
 // finds end a level; the view is drawn from the current level and the sets below.
 import { sameKey } from '../../../common/keys';
-import { randomSortList } from '../../../common/random';
+import { randomInt, randomSortList } from '../../../common/random';
 import type { ExtraItem, GameDetails, ImageItem } from '../../../common/records';
 import type { Mechanic, Play } from '../frame';
 
@@ -31,9 +31,10 @@ export type Picking = Play<PickState>;
 export interface PickRules {
   /**
    * Where the levels come from: record order, shuffled, shuffled and cut to n (`cut` and `draw`
-   * alike: n distinct entries drawn at random), the first n in record order, or the page's own list.
+   * alike: n distinct entries drawn at random), one entry drawn by a single draw (`drawOne`: entry
+   * floor(random × n)), the first n in record order, or the page's own list.
    */
-  levels: 'record' | 'shuffled' | { cut: number } | { draw: number } | { first: number } | ((d: GameDetails, p: Play) => ImageItem[]);
+  levels: 'record' | 'shuffled' | 'drawOne' | { cut: number } | { draw: number } | { first: number } | ((d: GameDetails, p: Play) => ImageItem[]);
   /**
    * The choices: the entries in record order (keyed by `seq`); the levels in the order asked;
    * zone numbers (fixed, or from the record); the current level's `extraList` (a tap passes the
@@ -91,6 +92,7 @@ export function takeLevels(p: Play, d: GameDetails, rule: PickRules['levels']): 
   const list = d.imagesList ?? [];
   if (typeof rule === 'function') return rule(d, p);
   if (rule === 'record') return [...list];
+  if (rule === 'drawOne') return list.length ? [list[randomInt(list.length)]!] : [];
   if (typeof rule === 'object' && 'first' in rule) return list.slice(0, rule.first);
   const shuffled = randomSortList([...list]);
   if (rule === 'shuffled') return shuffled;
