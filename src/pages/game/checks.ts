@@ -1,7 +1,7 @@
 // Record checks that games give as their limits' `check`: each returns why a
 // record cannot be played, or undefined.
 import { sameKey } from '../../common/keys';
-import type { GameDetails, ImageItem } from '../../common/records';
+import type { ExtraItem, GameDetails, ImageItem } from '../../common/records';
 import type { RecordLimits } from './record';
 
 /** The whole number a `seq` holds, or undefined. */
@@ -70,3 +70,24 @@ export function entryPictures(needed: readonly EntryPicture[]): RecordLimits | u
 /** The limits of a record whose first `n` entries are drawn, each with these pictures. */
 export const firstEntries = (n: number, fields: readonly EntryPicture['field'][]): RecordLimits | undefined =>
   entryPictures(Array.from({ length: n }, (_, entry) => fields.map((field) => ({ entry, field }))).flat());
+
+/** The number a `seq` holds (a number or its numeric text), or undefined. */
+export const seqNumber = (seq: unknown): number | undefined => {
+  const n = typeof seq === 'string' && seq.trim() !== '' ? Number(seq) : seq;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+};
+
+/** Whether a `seq` is a number greater than 0. */
+export const above0 = (seq: unknown): boolean => (seqNumber(seq) ?? 0) > 0;
+
+/** Why items cannot be told apart by `seq`, or undefined when no two share one. */
+export function repeatedSeq(items: readonly (ImageItem | ExtraItem)[], what: string): string | undefined {
+  for (const [i, x] of items.entries()) {
+    const j = items.findIndex((y, k) => k > i && sameKey(x.seq, y.seq));
+    if (j > 0) return `${what} ${i} and ${j} share seq ${String(x.seq)}`;
+  }
+  return undefined;
+}
+
+/** A record check: no two entries share a `seq`. */
+export const distinctSeqs = (d: GameDetails): string | undefined => repeatedSeq(d.imagesList ?? [], 'entries');

@@ -5,7 +5,8 @@ import { asset } from '../../../../common/paths';
 import type { GameDetails } from '../../../../common/records';
 import { Pic } from '../../../../runtime/elements';
 import { places, titleRule } from '../../sheet';
-import { above0, huntGame } from '../../zmcyx/shared/hunts';
+import { huntGame } from '../../mechanics/huntGame';
+import { above0 } from '../../checks';
 
 const SPOT = 'width: 107.06rpx; height: 88.82rpx';
 const FOCUS = asset('/hxdxdw/hxdxdw_focus.png');

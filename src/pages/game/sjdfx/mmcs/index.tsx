@@ -8,7 +8,7 @@ import type { GameDetails } from '../../../../common/records';
 import { Box, Pic } from '../../../../runtime/elements';
 import { isPath } from '../../checks';
 import { places, titleRule } from '../../sheet';
-import { huntGame } from '../../zmcyx/shared/hunts';
+import { huntGame } from '../../mechanics/huntGame';
 
 const TARGETS = 3;
 const ITEM = 'width: 103.47rpx; height: 96.47rpx';

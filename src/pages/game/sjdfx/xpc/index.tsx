@@ -6,7 +6,8 @@ import type { GameDetails } from '../../../../common/records';
 import { log } from '../../../../platform';
 import { Box, Pic } from '../../../../runtime/elements';
 import { places, titleRule } from '../../sheet';
-import { above0, huntGame } from '../../zmcyx/shared/hunts';
+import { huntGame } from '../../mechanics/huntGame';
+import { above0 } from '../../checks';
 
 const STAGE_TWO = [2, 4, 7];
 const SHOW = '/xpc/xpc_show.png';

@@ -7,7 +7,7 @@ import { Pic } from '../../../../runtime/elements';
 import { coverFrame } from '../../coverFrame';
 import { hunt } from '../../mechanics/hunt';
 import { MARK, places, titleRule } from '../../sheet';
-import { above0 } from '../../zmcyx/shared/hunts';
+import { above0 } from '../../checks';
 
 const CELL = 'width: 91.76rpx; height: 91.18rpx';
 const COLUMNS = ['right: 550rpx', 'right: 350rpx', 'right: 150rpx', 'left: 50rpx', 'left: 250rpx'];

@@ -3,7 +3,7 @@
 // every target zone of the level, in any order. Only the flash answers a find.
 import { Box, Pic } from '../../../../runtime/elements';
 import { titleRule } from '../../sheet';
-import { huntGame } from '../../zmcyx/shared/hunts';
+import { huntGame } from '../../mechanics/huntGame';
 import { LEVEL_HUNT, levelLimits, levelPictures } from '../shared/hunts';
 import { LEVEL_PICTURE, ZONES } from './dddhm.places';
 

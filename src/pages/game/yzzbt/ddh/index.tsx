@@ -4,7 +4,8 @@
 import { Box, Pic } from '../../../../runtime/elements';
 import { log } from '../../../../platform';
 import { titleRule } from '../../sheet';
-import { above0, huntGame } from '../../zmcyx/shared/hunts';
+import { huntGame } from '../../mechanics/huntGame';
+import { above0 } from '../../checks';
 import { LEVEL_HUNT, levelLimits, levelPictures } from '../shared/hunts';
 import { LEVEL_PICTURE, STRIP, ZONE, ZONES } from './ddh.places';
 

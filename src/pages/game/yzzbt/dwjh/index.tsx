@@ -4,7 +4,8 @@
 import { log } from '../../../../platform';
 import { Box, Pic } from '../../../../runtime/elements';
 import { places, titleRule } from '../../sheet';
-import { above0, huntGame } from '../../zmcyx/shared/hunts';
+import { huntGame } from '../../mechanics/huntGame';
+import { above0 } from '../../checks';
 import { filledSlots, slotHunt, slotLimits } from '../shared/slots';
 
 /** The items: four in the upper row (clear of the rule button), five in the lower, 125rpx apart. */

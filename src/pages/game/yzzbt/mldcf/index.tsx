@@ -7,10 +7,10 @@ import { asset } from '../../../../common/paths';
 import type { GameDetails } from '../../../../common/records';
 import { log } from '../../../../platform';
 import { Box, Pic } from '../../../../runtime/elements';
-import { checks } from '../../checks';
+import { above0, checks } from '../../checks';
 import { isHit } from '../../mechanics/hunt';
 import { places, titleRule } from '../../sheet';
-import { above0, huntGame } from '../../zmcyx/shared/hunts';
+import { huntGame } from '../../mechanics/huntGame';
 
 const TICK = asset('/mldcf/mldcf_show.png');
 const BUTTONS = 6;

@@ -2,10 +2,9 @@
 // invisible zones, and hunts for three targets drawn among candidates.
 import { randomSortList } from '../../../../common/random';
 import type { GameDetails } from '../../../../common/records';
-import { isPath } from '../../checks';
+import { above0, isPath } from '../../checks';
 import type { RecordLimits } from '../../frame';
 import type { HuntRules, Hunting } from '../../mechanics/hunt';
-import { above0 } from '../../zmcyx/shared/hunts';
 
 /** Levels played at most: the level pictures are numbered 1 to 3, and a fourth number names another picture. */
 export const LEVELS = 3;

@@ -5,7 +5,7 @@ import { Pic } from '../../../../runtime/elements';
 import type { StyleInput } from '../../../../runtime/layout';
 import type { RecordLimits } from '../../frame';
 import type { HuntRules, Hunting } from '../../mechanics/hunt';
-import { above0 } from '../../zmcyx/shared/hunts';
+import { above0 } from '../../checks';
 
 /** The items in record order or shuffled; an item is a target when its seq is above 0, and the hunt ends with the last. */
 export const slotHunt = (choices: 'entries' | 'shuffled'): HuntRules => ({ choices, match: (_, c) => above0(c.key) });

@@ -3,7 +3,7 @@
 // other candidates stay hidden. A found object leaves the scene.
 import { Pic } from '../../../../runtime/elements';
 import { places, titleRule } from '../../sheet';
-import { huntGame } from '../../zmcyx/shared/hunts';
+import { huntGame } from '../../mechanics/huntGame';
 import { DRAWN_HUNT, drawnLimits, drawnShows } from '../shared/hunts';
 
 /** The 16 places: size, and the bottom edge's margin with the side offset. */

@@ -4,7 +4,7 @@
 import { asset } from '../../../../common/paths';
 import { Pic } from '../../../../runtime/elements';
 import { places, titleRule } from '../../sheet';
-import { huntGame } from '../../zmcyx/shared/hunts';
+import { huntGame } from '../../mechanics/huntGame';
 import { filledSlots, slotHunt, slotLimits } from '../shared/slots';
 
 const ITEM = 'width: 144rpx; height: 123.53rpx';

@@ -4,7 +4,7 @@
 import { asset } from '../../../../common/paths';
 import { Pic } from '../../../../runtime/elements';
 import { places, titleRule } from '../../sheet';
-import { huntGame } from '../../zmcyx/shared/hunts';
+import { huntGame } from '../../mechanics/huntGame';
 import { DRAWN_HUNT, drawnLimits, drawnShows } from '../shared/hunts';
 
 const MARK = asset('/yxz/yxz_show.png');

@@ -4,7 +4,8 @@
 import { Pic } from '../../../../runtime/elements';
 import { barTarget } from '../../mechanics/hunt';
 import { places, titleRule } from '../../sheet';
-import { distinctSeqs, huntGame } from '../shared/hunts';
+import { huntGame } from '../../mechanics/huntGame';
+import { distinctSeqs } from '../../checks';
 
 const GOODS = 'width: 92.35rpx; height: 88.24rpx';
 

@@ -8,7 +8,7 @@ import type { GameDetails } from '../../../../common/records';
 import { Box, Pic } from '../../../../runtime/elements';
 import { seqCount } from '../../checks';
 import { titleRule } from '../../sheet';
-import { huntGame } from '../shared/hunts';
+import { huntGame } from '../../mechanics/huntGame';
 import { SCENE, VASE, VASE_CODES, VASES } from './sdhp.places';
 
 const OWNER = 'width: 207.65rpx; height: 312.94rpx; left: 430rpx; z-index: 2';

@@ -6,10 +6,10 @@
 import type { GameDetails } from '../../../../common/records';
 import { asset } from '../../../../common/paths';
 import { Box, Pic } from '../../../../runtime/elements';
-import { isPath } from '../../checks';
+import { above0, isPath, repeatedSeq } from '../../checks';
 import { barTarget } from '../../mechanics/hunt';
 import { places, titleRule } from '../../sheet';
-import { above0, huntGame, repeatedSeq } from '../shared/hunts';
+import { huntGame } from '../../mechanics/huntGame';
 
 const SCENE = 'width: 493.76rpx; height: 264.71rpx; margin-bottom: 0rpx';
 const BAR = 'width: 387.35rpx; height: 75.88rpx; right: 40rpx; margin-bottom: 0rpx';

@@ -7,7 +7,7 @@ import { Box, Pic } from '../../../../runtime/elements';
 import { coverFrame } from '../../coverFrame';
 import { hunt } from '../../mechanics/hunt';
 import { places, titleRule } from '../../sheet';
-import { above0, seqNumber } from '../shared/hunts';
+import { above0, seqNumber } from '../../checks';
 
 const STRAWBERRIES = 3;
 const OTHERS = 5;

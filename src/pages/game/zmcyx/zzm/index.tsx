@@ -5,7 +5,8 @@ import { asset } from '../../../../common/paths';
 import { Box, Pic } from '../../../../runtime/elements';
 import { barTarget } from '../../mechanics/hunt';
 import { titleRule } from '../../sheet';
-import { distinctSeqs, huntGame } from '../shared/hunts';
+import { huntGame } from '../../mechanics/huntGame';
+import { distinctSeqs } from '../../checks';
 
 const SCENE = 'width: 469.71rpx; height: 254.12rpx; top: 45rpx; right: 230rpx';
 const BAR = 'width: 85rpx; height: 203.53rpx; margin-right: 20vw; margin-top: 17vh';
