@@ -234,8 +234,8 @@ async function startPlaying(page: Page): Promise<void> {
   if (opener) await tapByAction(page, opener);
 }
 
-/** The level-change run plays every built game, up to 30 taps each: its time grows with the games built. */
-const LEVEL_TIMEOUT = 600_000;
+/** The runs over every built game (the level changes, up to 30 taps each; the openings, three rounds): their time grows with the games built. */
+const EVERY_GAME_TIMEOUT = 900_000;
 
 measure('level')('level change', () => {
   it('every picture of the next level is in memory when it is drawn', async () => {
@@ -278,7 +278,7 @@ measure('level')('level change', () => {
       how: `${changes} level changes in ${reports.length} games played through (${reports.filter((r) => r.done).length} to the end) under Playwright's clock: at each, the level's new pictures must be complete in the frame that draws them, and no picture request may reach the network (CDP log) while the feedback runs out and the level is drawn${missed.length ? `; missed: ${missed.slice(0, 6).join(', ')}` : ''}`,
     });
     // Every built game is played through, one after another: a few seconds each.
-  }, LEVEL_TIMEOUT);
+  }, EVERY_GAME_TIMEOUT);
 });
 
 /** A game whose animal wobbles 60 times a second while the taps fall (a wrong answer lets it wobble on). */
@@ -478,5 +478,5 @@ measure('memory')('memory', () => {
         how: `window.Howler._howls other than the app-wide music player${players.length ? `: ${players.slice(0, 3).join(', ')}` : ''}`,
       },
     );
-  });
+  }, EVERY_GAME_TIMEOUT);
 });

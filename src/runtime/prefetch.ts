@@ -51,6 +51,7 @@ export function prefetch(urls: readonly string[], ahead: Ahead = {}): void {
   if (!items.length && ahead.done) inBackground(ahead.done);
   if (ahead.soon) waiting.unshift(...items);
   else waiting.push(...items);
+  ahead.signal?.addEventListener('abort', () => inBackground(fetchAhead), { once: true });
   inBackground(fetchAhead);
 }
 
@@ -60,17 +61,20 @@ function drawing(): boolean {
   return false;
 }
 
-let yielding = false;
+/** Ends the wait for the drawing under way, while there is one. */
+let stopWaiting: (() => void) | undefined;
 
 /** Looks again at each picture the page loads (or fails), at the latest after a few seconds. */
 function afterDrawing(): void {
-  if (yielding) return;
-  yielding = true;
-  const resume = (late: boolean) => {
+  if (stopWaiting) return;
+  stopWaiting = () => {
     document.removeEventListener('load', loaded, true);
     document.removeEventListener('error', loaded, true);
     clearTimeout(cap);
-    yielding = false;
+    stopWaiting = undefined;
+  };
+  const resume = (late: boolean) => {
+    stopWaiting?.();
     fetchAhead(late);
   };
   const loaded = () => resume(false);
@@ -80,7 +84,20 @@ function afterDrawing(): void {
   document.addEventListener('error', loaded, true);
 }
 
+/** Drops the pictures of pages that are gone: they neither wait for a drawing nor hold a timer. */
+function dropGone(): void {
+  for (let i = waiting.length - 1; i >= 0; i--) {
+    const item = waiting[i]!;
+    if (!item.ahead.signal?.aborted) continue;
+    waiting.splice(i, 1);
+    settle(item);
+  }
+}
+
 function fetchAhead(late = false): void {
+  dropGone();
+  // Nothing left to fetch: no wait stays behind (a page gone took the last of its pictures along).
+  if (!waiting.length) stopWaiting?.();
   if (!late && waiting.length && fetching < AHEAD && drawing()) return afterDrawing();
   while (fetching < AHEAD && waiting.length) {
     const item = waiting.shift()!;

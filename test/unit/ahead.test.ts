@@ -86,6 +86,31 @@ describe('pictures fetched ahead', () => {
     expect(asked()).toEqual(['later']);
     await HeldImage.load('later');
   });
+
+  it('leaves no wait behind when the page whose pictures wait is gone', async () => {
+    vi.stubGlobal('Image', HeldImage);
+    const drawn = document.createElement('img');
+    Object.defineProperty(drawn, 'complete', { get: () => false });
+    document.body.appendChild(drawn);
+    const timers = new Set<unknown>();
+    const set = globalThis.setTimeout;
+    const clear = globalThis.clearTimeout;
+    vi.stubGlobal('setTimeout', (fn: () => void, ms?: number) => {
+      const id = set(() => (timers.delete(id), fn()), ms);
+      timers.add(id);
+      return id;
+    });
+    vi.stubGlobal('clearTimeout', (id: ReturnType<typeof set>) => (timers.delete(id), clear(id)));
+
+    const gone = new AbortController();
+    prefetch(['later'], { signal: gone.signal });
+    await turn();
+    // It waits for the drawing, with a timer that gives the wait up.
+    expect(timers.size).toBe(1);
+    gone.abort();
+    await turn();
+    expect({ asked: asked(), timers: timers.size }).toEqual({ asked: [], timers: 0 });
+  });
 });
 
 describe('what a redraw and an opening wait for', () => {
