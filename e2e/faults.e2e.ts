@@ -103,9 +103,16 @@ class Run {
    */
   async settle(key: Endpoint, hang: boolean, ahead = false): Promise<void> {
     await expect.poll(() => this.sent(key).length, { message: `no ${key} request`, timeout: 15000 }).toBeGreaterThan(0);
-    if (hang) await this.page.clock.fastForward(settings.timeoutMs);
-    if (hang && ahead) return;
     const open = () => this.requests.filter((r) => r.key === key && !r.ended).length;
+    if (hang) {
+      await this.page.clock.fastForward(settings.timeoutMs);
+      if (ahead) return;
+      // A request sent after that (a busy machine can delay it past the first time-out) gets a time-out of its own.
+      for (let tries = 0; tries < 3 && open() > 0; tries++) {
+        await this.page.waitForTimeout(1000);
+        if (open() > 0) await this.page.clock.fastForward(settings.timeoutMs);
+      }
+    }
     await expect.poll(open, { message: `${key} requests still open`, timeout: 15000 }).toBe(0);
     // The app's handlers of the last answer.
     await this.page.waitForTimeout(250);
