@@ -105,12 +105,15 @@ class Run {
     await expect.poll(() => this.sent(key).length, { message: `no ${key} request`, timeout: 15000 }).toBeGreaterThan(0);
     const open = () => this.requests.filter((r) => r.key === key && !r.ended).length;
     if (hang) {
+      let sent = this.sent(key).length;
       await this.page.clock.fastForward(settings.timeoutMs);
       if (ahead) return;
       // A request sent after that (a busy machine can delay it past the first time-out) gets a time-out of its own.
       for (let tries = 0; tries < 3 && open() > 0; tries++) {
         await this.page.waitForTimeout(1000);
-        if (open() > 0) await this.page.clock.fastForward(settings.timeoutMs);
+        if (this.sent(key).length === sent) continue;
+        sent = this.sent(key).length;
+        await this.page.clock.fastForward(settings.timeoutMs);
       }
     }
     await expect.poll(open, { message: `${key} requests still open`, timeout: 15000 }).toBe(0);
