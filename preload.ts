@@ -27,3 +27,39 @@ export function versionCheckPreload(env: Env): Plugin {
     },
   };
 }
+
+/** The start screen's module, opened as soon as the version check says there is no newer build. */
+const START_PAGE = 'src/pages/index/index.tsx';
+
+/**
+ * The page shell asks for the start screen's code beside the app's own, so the
+ * start screen opens as soon as the version check answers instead of one more
+ * round trip later. Build only: the dev server serves modules one by one.
+ */
+export function startPagePreload(): Plugin {
+  return {
+    name: 'pellomi-start-page-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const start = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith('/' + START_PAGE));
+        if (!start) return html;
+        const entry = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+        // Its chunk and what it imports, less what the app's own script brings.
+        const files: string[] = [];
+        const visit = (name: string) => {
+          if (files.includes(name) || entry.has(name)) return;
+          files.push(name);
+          const c = bundle[name];
+          if (c?.type === 'chunk') c.imports.forEach(visit);
+        };
+        visit(start.fileName);
+        return files.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}

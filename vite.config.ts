@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicy } from './csp.ts';
 import { devBackend } from './dev-backend/plugin.ts';
-import { versionCheckPreload } from './preload.ts';
+import { startPagePreload, versionCheckPreload } from './preload.ts';
 import { envProblems } from './src/common/env.ts';
 
 export default defineConfig(({ mode }) => {
@@ -9,7 +9,7 @@ export default defineConfig(({ mode }) => {
   const problems = envProblems(env);
   if (problems.length) throw new Error(`Build settings:\n  ${problems.join('\n  ')}`);
   return {
-    plugins: [devBackend(), versionCheckPreload(env), contentSecurityPolicy(env)],
+    plugins: [devBackend(), versionCheckPreload(env), startPagePreload(), contentSecurityPolicy(env)],
     oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
     build: { target: 'es2020', assetsInlineLimit: 0 },
     server: { port: Number(process.env.PORT) || 5180, host: '127.0.0.1' },

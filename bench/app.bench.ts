@@ -1,75 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { PAGE_PATHS } from '../src/app/routes';
+import { expect, it } from 'vitest';
 import { windows } from '../e2e/browser';
 import { baseUrl, tapByAction, topPage, useBrowser, waitForRoute } from '../e2e/harness';
 import { gameName, gameRoute } from '../test/games';
-import {
-  api,
-  benchOut,
-  benchResults,
-  fetches,
-  listedGames,
-  newApp,
-  openList,
-  picturePaths,
-  roundTrip,
-  systemBack,
-  type Fetch,
-  type ListedGame,
-} from './app';
-import { kb, median, ms, percentile, record, type Row } from './report';
+import { api, benchOut, newApp, openList, picturePaths, roundTrip, systemBack } from './app';
+import { builtGames, codeOf, debug, EVERY_GAME_TIMEOUT, gz, gzSum, isApi, isBuilt, measure, path, report } from './built';
+import { kb, median, ms, percentile } from './report';
 import { answerActions, feedbackUp, finished, pictureRequests, playThrough, shownPictures, tapAction } from './play';
+import { coldStarts, gamesByCategory, openEveryGame } from './roads';
 
 const browser = useBrowser();
-
-/** BENCH_DEBUG=1 prints every sample behind the table. */
-const debug = (label: string, data: unknown) => {
-  if (process.env.BENCH_DEBUG) process.stderr.write(`[bench] ${label}: ${JSON.stringify(data)}\n`);
-};
-
-/** BENCH_ONLY=start,tap takes only those figures (size, start, open, level, tap, memory). */
-const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
-const measure = (figure: string) => describe.skipIf(only.length > 0 && !only.includes(figure));
-
-/** Records the rows and fails the test for every budget missed among them. */
-function report(...rows: Row[]) {
-  record(benchResults(), ...rows);
-  for (const r of rows) if (r.ok !== undefined) expect.soft(r.ok, `${r.figure}: ${r.value} (budget ${r.budget})`).toBe(true);
-}
-
-const gz = (file: string) => gzipSync(readFileSync(join(benchOut(), file)), { level: 9 }).length;
-const gzSum = (files: string[]) => files.reduce((n, f) => n + gz(f), 0);
-
-interface ManifestChunk {
-  file: string;
-}
-const manifest = () =>
-  JSON.parse(readFileSync(join(benchOut(), '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
-
-/** The game pages of the page table that are built, with their own chunk. */
-function builtGames(): { route: string; file: string }[] {
-  const m = manifest();
-  return PAGE_PATHS.filter((p) => p.startsWith('pages/game/'))
-    .map((route) => ({ route, chunk: m[`src/${route}.tsx`] }))
-    .filter((g): g is { route: (typeof PAGE_PATHS)[number]; chunk: ManifestChunk } => !!g.chunk)
-    .map((g) => ({ route: g.route, file: g.chunk.file }));
-}
-const isBuilt = (route: string) => builtGames().some((g) => g.route === route);
-
-const path = (f: Fetch) => new URL(f.name).pathname;
-const isApi = (f: Fetch, endpoint: string) => path(f).endsWith(endpoint);
-const codeOf = (list: Fetch[]) => [...new Set(list.filter((f) => /^\/assets\/[^/]+\.(js|css)$/.test(path(f))).map((f) => path(f).slice(1)))];
-
-/** The categories of the built games, each with its games in list order. */
-async function gamesByCategory(): Promise<ListedGame[][]> {
-  const byCard = new Map<number, ListedGame[]>();
-  for (const g of await listedGames(isBuilt)) byCard.set(g.card, [...(byCard.get(g.card) ?? []), g]);
-  return [...byCard.values()];
-}
 
 measure('size')('size', () => {
   it('game page chunks', () => {
@@ -106,25 +48,13 @@ measure('start')('start-up', () => {
     const parts: number[][] = [];
     let road: string[] = [];
     let standing: string[] = [];
-    // One start more than counted: the first start of the browser process sets up its own services.
-    for (let run = -1; run < RUNS; run++) {
-      const { page, context } = await newApp(browser());
-      await page.goto(baseUrl() + '/', { waitUntil: 'commit' });
-      // Polled seldom and without Playwright's injected script, which would take the main thread meanwhile.
-      await page.waitForTimeout(1000);
-      const start = await poll(page, () => window.__bench.start);
-      // Everything the start screen loads: its road, and what it fetches ahead while it stands.
-      await page.waitForTimeout(500);
-      const log = await fetches(page);
-      const loads = await page.evaluate(() => window.__bench.loads);
-      await context.close();
+    for (const [run, { start, log, loads }] of (await coldStarts(browser(), { url: baseUrl() }, RUNS)).entries()) {
       const one = (endpoint: string) => log.find((f) => isApi(f, endpoint));
       const update = one('/v2/gameUser/findGameVersion');
       const home = one('/v2/gameIndex/getHome');
       const pictures = log.filter((f) => start.pictures.includes(f.name));
       if (!update || !home || !pictures.length) throw new Error('the start road is not in the network log');
       debug('start', { run, at: start.at, log: log.map((f) => [path(f).slice(-40), Math.round(f.startTime), Math.round(f.requestStart), Math.round(f.responseEnd)]) });
-      if (run < 0) continue;
       const least = roundTrip(update) + roundTrip(home) + Math.max(...pictures.map(roundTrip));
       const main = log.find((f) => /^\/assets\/index-[\w-]+\.js$/.test(path(f)));
       const lastByte = Math.max(...pictures.map((f) => f.responseEnd));
@@ -166,38 +96,19 @@ measure('start')('start-up', () => {
 measure('open')('game opening', () => {
   it('from a game list tile to the first screen with its record pictures drawn', async () => {
     const ratios: { route: string; ratio: number; took: number; least: number; input: number; processing: number }[] = [];
-    for (const games of await gamesByCategory()) {
-      const { page, context } = await newApp(browser());
-      await page.goto(baseUrl() + '/');
-      await openList(page, games[0]!.card);
-      // The list has fetched the games' code ahead; let it settle.
-      await page.waitForTimeout(500);
-      for (const g of games) {
-        const rec = await api<unknown>(`/v2/gameSeries/findById?id=${g.typeId}`);
-        const pics = picturePaths(rec);
-        await page.evaluate(([route, p]) => window.__bench.expectGame(route, p), [g.route, pics] as const);
-        // A bare touch: Playwright's own checks around a locator's tap would run in the page meanwhile.
-        await tapAction(page, `goGame:${g.tile}`);
-        await page.waitForFunction(() => window.__bench.game, null, { timeout: 15000 });
-        const drawn = (await page.evaluate(() => window.__bench.game))!;
-        const log = (await fetches(page)).filter((f) => f.startTime >= drawn.tapAt!);
-        const answer = log.find((f) => isApi(f, '/v2/gameSeries/findById'));
-        if (!answer) throw new Error(`${g.route}: no record request in the network log`);
-        // Two roads meet at the first screen: the record, then its pictures; and the page's own
-        // pictures, asked for beside the record.
-        const shown = log.filter((f) => drawn.pictures.includes(f.name));
-        const afterRecord = shown.filter((f) => f.startTime >= answer.responseEnd);
-        const beside = shown.filter((f) => f.startTime < answer.responseEnd);
-        const least = Math.max(roundTrip(answer) + Math.max(0, ...afterRecord.map(roundTrip)), ...beside.map(roundTrip));
-        const took = drawn.at - drawn.tapAt!;
-        const loads = await page.evaluate(() => window.__bench.loads);
-        const processing = Math.max(0, ...shown.map((f) => (loads[f.name] ?? f.responseEnd) - f.responseEnd));
-        ratios.push({ route: g.route, ratio: took / least, took, least, input: drawn.handledAt! - drawn.tapAt!, processing });
-        debug('opening', { route: g.route, took, least, log: log.map((f) => [path(f).slice(-40), Math.round(f.startTime - drawn.tapAt!), Math.round(f.requestStart - drawn.tapAt!), Math.round(f.responseEnd - drawn.tapAt!)]) });
-        await systemBack(page, 'pages/index/game_list');
-        await page.waitForTimeout(400);
-      }
-      await context.close();
+    for (const { game: g, drawn, log, loads } of await openEveryGame(browser(), { url: baseUrl() }, await gamesByCategory(isBuilt))) {
+      const answer = log.find((f) => isApi(f, '/v2/gameSeries/findById'));
+      if (!answer) throw new Error(`${g.route}: no record request in the network log`);
+      // Two roads meet at the first screen: the record, then its pictures; and the page's own
+      // pictures, asked for beside the record.
+      const shown = log.filter((f) => drawn.pictures.includes(f.name));
+      const afterRecord = shown.filter((f) => f.startTime >= answer.responseEnd);
+      const beside = shown.filter((f) => f.startTime < answer.responseEnd);
+      const least = Math.max(roundTrip(answer) + Math.max(0, ...afterRecord.map(roundTrip)), ...beside.map(roundTrip));
+      const took = drawn.at - drawn.tapAt!;
+      const processing = Math.max(0, ...shown.map((f) => (loads[f.name] ?? f.responseEnd) - f.responseEnd));
+      ratios.push({ route: g.route, ratio: took / least, took, least, input: drawn.handledAt! - drawn.tapAt!, processing });
+      debug('opening', { route: g.route, took, least, log: log.map((f) => [path(f).slice(-40), Math.round(f.startTime - drawn.tapAt!), Math.round(f.requestStart - drawn.tapAt!), Math.round(f.responseEnd - drawn.tapAt!)]) });
     }
     const r = ratios.map((x) => x.ratio);
     const worst = ratios.reduce((a, b) => (b.ratio > a.ratio ? b : a));
@@ -208,17 +119,8 @@ measure('open')('game opening', () => {
       ok: median(r) <= 1.25,
       how: `median over the ${r.length} built games, each opened once from its list (worst ${worst.ratio.toFixed(2)}, ${gameName(worst.route)}): the tile's click event to the first animation frame with the record's pictures on screen and every visible picture complete (median ${ms(median(ratios.map((x) => x.took)))}) over the longer of its two roads: the record request then the slowest picture shown that it asked for, and the slowest picture shown that was asked for beside it (sent-to-last-byte times from resource timing) (median ${ms(median(ratios.map((x) => x.least)))}). Medians outside those round trips: the browser hands the tap to the page after ${ms(median(ratios.map((x) => x.input)))}, and the slowest picture shown loads ${ms(median(ratios.map((x) => x.processing)))} after its last byte`,
     });
-  });
+  }, EVERY_GAME_TIMEOUT);
 });
-
-/** A value of the page once it is there, looked at every 100 ms. */
-async function poll<T>(page: Page, get: () => T | undefined, timeout = 20000): Promise<T> {
-  for (const end = Date.now() + timeout; ; await page.waitForTimeout(100)) {
-    const v = await page.evaluate(get);
-    if (v !== undefined && v !== null) return v as T;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${get.toString()}`);
-  }
-}
 
 /** Polls the page from outside (the page's own timers may be stopped by Playwright's clock). */
 async function until<A>(page: Page, test: (arg: A) => boolean, arg: A, timeout = 15000): Promise<void> {
@@ -234,13 +136,11 @@ async function startPlaying(page: Page): Promise<void> {
   if (opener) await tapByAction(page, opener);
 }
 
-/** The runs over every built game (the level changes, up to 30 taps each; the openings, three rounds): their time grows with the games built. */
-const EVERY_GAME_TIMEOUT = 900_000;
 
 measure('level')('level change', () => {
   it('every picture of the next level is in memory when it is drawn', async () => {
     const reports: (Awaited<ReturnType<typeof playThrough>> & { route: string })[] = [];
-    for (const games of await gamesByCategory()) {
+    for (const games of await gamesByCategory(isBuilt)) {
       const { page, cdp, context } = await newApp(browser());
       const fetched = await pictureRequests(await cdp());
       await page.clock.install();
@@ -314,7 +214,7 @@ async function tapFloor(taps: number): Promise<{ input: number[]; frame: number[
 measure('tap')('tap to feedback', () => {
   it('with the CPU slowed four times', async () => {
     const samples: { route: string; ms: number; input: number; kind: string }[] = [];
-    for (const games of await gamesByCategory()) {
+    for (const games of await gamesByCategory(isBuilt)) {
       const chosen = games.filter((g) => TAP_GAMES.includes(gameRoute(g.route)));
       if (!chosen.length) continue;
       const { page, cdp: session, context } = await newApp(browser());
@@ -405,7 +305,7 @@ measure('memory')('memory', () => {
     const cdp = await session();
     // The app-wide music stays off: whatever plays or ticks after leaving belongs to a game.
     await context.addInitScript(() => localStorage.setItem('isPlayBgMusic', '-1'));
-    const categories = await gamesByCategory();
+    const categories = await gamesByCategory(isBuilt);
     await page.goto(baseUrl() + '/');
     const heap = async () => {
       await page.waitForTimeout(1000);

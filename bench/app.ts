@@ -33,6 +33,8 @@ export interface Fetch {
   startTime: number;
   requestStart: number;
   responseEnd: number;
+  /** Bytes over the link (headers and encoded body); 0 when it came from a cache. */
+  transferSize: number;
 }
 
 export function fetches(page: Page): Promise<Fetch[]> {
@@ -43,6 +45,7 @@ export function fetches(page: Page): Promise<Fetch[]> {
       startTime: e.startTime,
       requestStart: e.requestStart,
       responseEnd: e.responseEnd,
+      transferSize: e.transferSize,
     })),
   );
 }

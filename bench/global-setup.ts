@@ -1,8 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { createHash, X509Certificate } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { buildAndServe } from '../e2e/serve';
+import { buildAndServe, serveBuild } from '../e2e/serve';
 import { formatTable, readRows } from './report';
 
 declare module 'vitest' {
@@ -11,6 +13,10 @@ declare module 'vitest' {
     benchOut: string;
     /** Where the tests write their rows (JSON lines). */
     benchResults: string;
+    /** The same build over HTTPS and HTTP/2, its pictures at real sizes, for the slow link. */
+    slowUrl: string;
+    /** The base64 SHA-256 of that server's public key, for the browser to trust it. */
+    slowSpki: string;
   }
 }
 
@@ -18,27 +24,67 @@ declare module 'vitest' {
 export const DELAY_MS = 100;
 
 /**
- * Builds the app once, with its manifest, and serves it with `vite preview`
- * and the development back end, every API and asset answer held back by
- * DELAY_MS. At the end prints the table of figures the tests wrote.
+ * Picture sizes of a real asset store, in KB: a full-screen background
+ * (1334 x 750, a JPEG of a drawn scene), a title, an item or zone picture.
+ */
+export const PICTURE_KB = 'background:150,title:40,item:15';
+
+/** A self-signed certificate for 127.0.0.1 and its public key's hash. */
+function certificate(dir: string): { key: string; cert: string; spki: string } {
+  const key = join(dir, 'key.pem');
+  const cert = join(dir, 'cert.pem');
+  execFileSync('openssl', [
+    'req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes',
+    '-keyout', key, '-out', cert, '-days', '2', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1',
+  ], { stdio: 'pipe' });
+  const pem = { key: readFileSync(key, 'utf8'), cert: readFileSync(cert, 'utf8') };
+  const der = new X509Certificate(pem.cert).publicKey.export({ type: 'spki', format: 'der' });
+  return { ...pem, spki: createHash('sha256').update(der).digest('base64') };
+}
+
+/** Runs `start` with the back end's settings in the environment (read as the server starts). */
+async function withSettings<T>(settings: Record<string, string | undefined>, start: () => Promise<T>): Promise<T> {
+  const saved = Object.fromEntries(Object.keys(settings).map((k) => [k, process.env[k]]));
+  const set = (values: Record<string, string | undefined>) => {
+    for (const [k, v] of Object.entries(values)) {
+      if (v === undefined) delete process.env[k];
+      else process.env[k] = v;
+    }
+  };
+  set(settings);
+  try {
+    return await start();
+  } finally {
+    set(saved);
+  }
+}
+
+/**
+ * Builds the app once, with its manifest, and serves it twice with `vite
+ * preview` and the development back end: over HTTP with every API and asset
+ * answer held back by DELAY_MS, and over HTTP/2 with pictures at real sizes
+ * for the throttled link. At the end prints the table of figures the tests wrote.
  */
 export default async function setup(project: TestProject) {
-  for (const name of ['PELLOMI_UPDATE', 'PELLOMI_FAULTS']) delete process.env[name];
-  process.env.PELLOMI_DELAY_MS = String(DELAY_MS);
+  for (const name of ['PELLOMI_UPDATE', 'PELLOMI_FAULTS', 'PELLOMI_PICTURE_KB']) delete process.env[name];
   const work = mkdtempSync(join(tmpdir(), 'pellomi-bench-'));
   const outDir = join(work, 'dist');
   const results = join(work, 'rows.jsonl');
-  const server = await buildAndServe(outDir, { manifest: true });
+  const server = await withSettings({ PELLOMI_DELAY_MS: String(DELAY_MS) }, () => buildAndServe(outDir, { manifest: true }));
+  const { spki, ...tls } = certificate(work);
+  const slow = await withSettings({ PELLOMI_DELAY_MS: '0', PELLOMI_PICTURE_KB: PICTURE_KB }, () => serveBuild(outDir, tls));
   project.provide('baseUrl', server.url);
   project.provide('benchOut', outDir);
   project.provide('benchResults', results);
+  project.provide('slowUrl', slow.url);
+  project.provide('slowSpki', spki);
 
   return async () => {
     const rows = readRows(results);
     const missed = rows.filter((r) => r.ok === false).length;
-    process.stdout.write(`\nPerformance (Chromium, ${DELAY_MS} ms on every API and asset answer)\n\n${formatTable(rows)}\n\n`);
+    process.stdout.write(`\nPerformance (Chromium; "slow link" rows: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip, pictures of ${PICTURE_KB} KB; the others: ${DELAY_MS} ms on every API and asset answer)\n\n${formatTable(rows)}\n\n`);
     process.stdout.write(missed ? `${missed} budget(s) missed\n` : `every budget holds\n`);
-    await server.close();
+    await Promise.all([server.close(), slow.close()]);
     rmSync(work, { recursive: true, force: true });
   };
 }

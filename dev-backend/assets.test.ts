@@ -1,8 +1,10 @@
 // @vitest-environment node
+import { crc32, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { backgroundFor, pictureFor } from './assets/picture.ts';
 import { SAMPLE_RATE, tuneFor, voiceFor } from './assets/sound.ts';
 import { storePath } from './assets/store.ts';
+import { pictureKind } from './assets/weight.ts';
 import { parsePictureName, pic, voice } from './labels.ts';
 import { serveBackend } from './serve-for-tests.ts';
 
@@ -152,5 +154,68 @@ describe('asset store over HTTP', () => {
     const r = await s.get('/upload_puzzle_v2//app/readme.txt');
     expect(r.status).toBe(404);
     expect(r.json.error).toContain('/app/readme.txt');
+  });
+});
+
+describe('pictures at real weights', () => {
+  let s: Awaited<ReturnType<typeof serveBackend>>;
+  beforeAll(async () => {
+    s = await serveBackend({ pictureKb: { background: 150, title: 40, item: 15 } });
+  });
+  afterAll(() => s.close());
+
+  it.each([
+    ['/app/lyb/bg.jpg', 'background'],
+    [pic('home', 'start', { ext: 'jpg', size: [1334, 750] }), 'background'],
+    [pic('x', 'wide', { size: [1200, 300] }), 'background'],
+    ['/app/lyb/title.png', 'title'],
+    ['/app/qsc/bj3.png', 'title'],
+    ['/app/qsc/bj1.png', 'item'],
+    [pic('list', 'tile', { size: [266, 278] }), 'item'],
+  ])('%s is a %s', (path, kind) => {
+    expect(pictureKind(path)).toBe(kind);
+  });
+
+  /** The PNG's chunks, each CRC checked: a decoder must still read the picture. */
+  function chunks(png: Buffer): string[] {
+    expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    const out: string[] = [];
+    for (let at = 8; at < png.length; ) {
+      const length = png.readUInt32BE(at);
+      const body = png.subarray(at + 4, at + 8 + length);
+      expect(png.readUInt32BE(at + 8 + length)).toBe(crc32(body));
+      out.push(body.subarray(0, 4).toString());
+      at += 12 + length;
+    }
+    return out;
+  }
+
+  it.each([
+    ['/upload_puzzle_v2//app/lyb/bg.jpg', 150],
+    ['/upload_puzzle_v2//app/lyb/title.png', 40],
+    ['/upload_puzzle_v2//app/lyb/img1.png', 15],
+  ])('%s weighs %i KB, a valid PNG that does not compress', async (path, kb) => {
+    const r = await fetch(s.url + path);
+    const png = Buffer.from(await r.arrayBuffer());
+    expect(png.length).toBe(kb * 1024);
+    expect(Number(r.headers.get('content-length'))).toBe(kb * 1024);
+    const list = chunks(png);
+    expect(list[0]).toBe('IHDR');
+    expect(list.at(-1)).toBe('IEND');
+    expect(list).toContain('paDd');
+    expect(gzipSync(png).length).toBeGreaterThan(png.length * 0.9);
+    // The same file again, cacheable by its tag.
+    const again = await fetch(s.url + path, { headers: { 'if-none-match': r.headers.get('etag')! } });
+    expect(again.status).toBe(304);
+  });
+
+  it('leaves sounds as they are', async () => {
+    const plain = await serveBackend();
+    try {
+      const path = '/upload_puzzle_v2//voice/lyb/intro.mp3';
+      expect((await s.get(path)).text).toBe((await plain.get(path)).text);
+    } finally {
+      await plain.close();
+    }
   });
 });

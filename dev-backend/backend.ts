@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createApi, installerPath } from './api.ts';
 import { stopRasterizing } from './assets/raster.ts';
-import { assetFor, installerFile, isAsset, storePath } from './assets/store.ts';
+import { assetFor, installerFile, isAsset, storePath, type Asset } from './assets/store.ts';
+import { weighed } from './assets/weight.ts';
 import { demoGames } from './demo/games/index.ts';
 import type { DemoGame } from './demo/games/types.ts';
 import { API_PREFIX, endpointAt, endpointKeys } from './endpoints.ts';
@@ -74,7 +75,8 @@ function readBody(req: IncomingMessage): Promise<string> {
 
 function originOf(req: IncomingMessage): string {
   const proto = 'encrypted' in req.socket && req.socket.encrypted ? 'https' : 'http';
-  return `${proto}://${req.headers.host || '127.0.0.1'}`;
+  // HTTP/2 requests name their host in ":authority" only.
+  return `${proto}://${req.headers.host || req.headers[':authority'] || '127.0.0.1'}`;
 }
 
 const wait = (ms: number) => (ms > 0 ? new Promise<void>((r) => setTimeout(r, ms)) : Promise.resolve());
@@ -86,7 +88,7 @@ const wait = (ms: number) => (ms > 0 ? new Promise<void>((r) => setTimeout(r, ms
  * to `next`.
  */
 export function createBackend(options: Partial<BackendOptions> = {}) {
-  const settings: BackendOptions = { update: 'none', faults: {}, delayMs: 0, games: demoGames, ...options };
+  const settings: BackendOptions = { update: 'none', faults: {}, delayMs: 0, pictureKb: {}, games: demoGames, ...options };
   const api = createApi(settings);
   let received: ReceivedEntry[] = [];
   let seq = 0;
@@ -169,6 +171,15 @@ export function createBackend(options: Partial<BackendOptions> = {}) {
     sendJson(res, answer.status, answer.body);
   }
 
+  const weighedCache = new WeakMap<Asset, Asset>();
+  /** The store's file at the set picture weights (kept with the store's file: padding hashes every KB). */
+  function weigh(path: string, asset: Asset | undefined): Asset | undefined {
+    if (!asset || !Object.keys(settings.pictureKb).length) return asset;
+    let out = weighedCache.get(asset);
+    if (!out) weighedCache.set(asset, (out = weighed(asset, path, settings.pictureKb)));
+    return out;
+  }
+
   async function serveAsset(req: IncomingMessage, res: ServerResponse, path: string, session: string) {
     const isInstaller = path === installerPath;
     const inStore = storePath(path) ?? '';
@@ -184,7 +195,7 @@ export function createBackend(options: Partial<BackendOptions> = {}) {
     // The file is made while the answer is held back.
     const made = isInstaller ? Promise.resolve((installer ??= installerFile(path))) : assetFor(inStore);
     if (!(await applyFault(key, session, req, res, entry))) return;
-    const asset = await made;
+    const asset = isInstaller ? await made : weigh(inStore, await made);
     if (res.destroyed) return;
     if (!asset) return missing();
     const headers: Record<string, string | number> = {

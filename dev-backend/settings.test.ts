@@ -5,13 +5,23 @@ import { readSettings } from './settings.ts';
 
 describe('settings from the environment', () => {
   it('defaults to no update, no faults, no delay', () => {
-    expect(readSettings({})).toEqual({ update: 'none', faults: {}, delayMs: 0 });
+    expect(readSettings({})).toEqual({ update: 'none', faults: {}, delayMs: 0, pictureKb: {} });
   });
 
   it('reads every setting', () => {
     expect(
-      readSettings({ PELLOMI_UPDATE: 'force', PELLOMI_DELAY_MS: '120', PELLOMI_FAULTS: 'update:delay=2000,getHome:nodata,update:drop' }),
-    ).toEqual({ update: 'force', delayMs: 120, faults: { update: { delayMs: 2000, fail: 'drop' }, getHome: { noData: true } } });
+      readSettings({
+        PELLOMI_UPDATE: 'force',
+        PELLOMI_DELAY_MS: '120',
+        PELLOMI_FAULTS: 'update:delay=2000,getHome:nodata,update:drop',
+        PELLOMI_PICTURE_KB: 'background:150, item:15',
+      }),
+    ).toEqual({
+      update: 'force',
+      delayMs: 120,
+      faults: { update: { delayMs: 2000, fail: 'drop' }, getHome: { noData: true } },
+      pictureKb: { background: 150, item: 15 },
+    });
   });
 
   it.each([
@@ -20,6 +30,8 @@ describe('settings from the environment', () => {
     [{ PELLOMI_FAULTS: 'updat:drop' }, /unknown fault key "updat"/],
     [{ PELLOMI_FAULTS: 'update:slow' }, /unknown fault "slow"/],
     [{ PELLOMI_FAULTS: 'update' }, /names no fault/],
+    [{ PELLOMI_PICTURE_KB: 'backdrop:150' }, /PELLOMI_PICTURE_KB: "backdrop:150"/],
+    [{ PELLOMI_PICTURE_KB: 'item:15KB' }, /PELLOMI_PICTURE_KB/],
   ])('refuses %o', (env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });

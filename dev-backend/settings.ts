@@ -1,3 +1,4 @@
+import { parseWeights, type PictureWeights } from './assets/weight.ts';
 import { parseFaults, type FaultTable } from './faults.ts';
 
 export type UpdateMode = 'none' | 'optional' | 'force';
@@ -9,6 +10,8 @@ export interface BackendSettings {
   faults: FaultTable;
   /** PELLOMI_DELAY_MS: added before every answer but those of /__dev/ controls. */
   delayMs: number;
+  /** PELLOMI_PICTURE_KB: pictures padded to real sizes by kind, e.g. "background:150,title:40,item:15" (none by default). */
+  pictureKb: PictureWeights;
 }
 
 /** Reads the settings from the environment; throws with a clear message on a bad value. */
@@ -25,5 +28,11 @@ export function readSettings(env: Record<string, string | undefined> = process.e
   } catch (e) {
     throw new Error(`PELLOMI_FAULTS: ${(e as Error).message}`);
   }
-  return { update, faults, delayMs: Number(delay) };
+  let pictureKb: PictureWeights;
+  try {
+    pictureKb = parseWeights(env.PELLOMI_PICTURE_KB ?? '');
+  } catch (e) {
+    throw new Error(`PELLOMI_PICTURE_KB: ${(e as Error).message}`);
+  }
+  return { update, faults, delayMs: Number(delay), pictureKb };
 }

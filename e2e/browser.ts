@@ -20,8 +20,11 @@ export function findChromium(): string {
   throw new Error(`No Chromium found (set CHROMIUM_PATH or put chromium on PATH). Install it with: ${INSTALL}`);
 }
 
-/** `soundNeedsTouch`: a page may start sound only after a touch, as on mobile browsers. */
-export function launchChromium({ soundNeedsTouch = false } = {}): Promise<Browser> {
+/**
+ * `soundNeedsTouch`: a page may start sound only after a touch, as on mobile browsers.
+ * `trustKeys`: base64 SHA-256 hashes of public keys whose certificates are taken as valid (a test server's own).
+ */
+export function launchChromium({ soundNeedsTouch = false, trustKeys = [] as string[] } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -33,6 +36,7 @@ export function launchChromium({ soundNeedsTouch = false } = {}): Promise<Browse
       '--disable-component-update',
       '--disable-sync',
       soundNeedsTouch ? '--autoplay-policy=user-gesture-required' : '--autoplay-policy=no-user-gesture-required',
+      ...(trustKeys.length ? [`--ignore-certificate-errors-spki-list=${trustKeys.join(',')}`] : []),
     ],
   });
 }

@@ -21,10 +21,10 @@ export function baseUrl(): string {
 }
 
 /** Launches Chromium once for the file; call at the top level, use the getter in tests. */
-export function useBrowser(): () => Browser {
+export function useBrowser(options: Parameters<typeof launchChromium>[0] | (() => Parameters<typeof launchChromium>[0]) = {}): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await launchChromium(typeof options === 'function' ? options() : options);
   });
   afterAll(async () => {
     await browser?.close();

@@ -17,11 +17,21 @@ export async function buildAndServe(outDir: string, options: { manifest?: boolea
     if (nodeEnv === undefined) delete process.env.NODE_ENV;
     else process.env.NODE_ENV = nodeEnv;
   }
+  return serveBuild(outDir);
+}
+
+/**
+ * Serves a build with `vite preview` and the development back end, whose
+ * settings are read from the environment as the server starts. With a key and
+ * certificate it speaks HTTPS, and HTTP/2 as an asset store does.
+ */
+export async function serveBuild(outDir: string, https?: { key: string; cert: string }) {
+  const root = fileURLToPath(new URL('..', import.meta.url));
   const server = await preview({
     root,
     logLevel: 'warn',
     build: { outDir },
-    preview: { port: 0, host: '127.0.0.1', strictPort: true, open: false },
+    preview: { port: 0, host: '127.0.0.1', strictPort: true, open: false, ...(https ? { https } : {}) },
   });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('the preview server did not say where it listens');

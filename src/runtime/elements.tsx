@@ -5,6 +5,8 @@ import { commonSheet } from './styles';
 
 /** The sheet of the page being drawn. */
 export const SheetContext = createContext<Sheet>(commonSheet);
+/** While true, the pictures inside wait: drawn in their boxes without their addresses (what the screen shows first is loading). */
+export const PicturesHeld = createContext(false);
 /** Whether the nearest positioned holder centres its contents horizontally. */
 const LayerContext = createContext(false);
 
@@ -83,9 +85,10 @@ export interface PicProps extends Omit<ElementProps, 'children'> {
 /** A picture; stretched unless a fit mode is named. */
 export const Pic = leaf(function Pic({ c, s, tap, src, mode, hidden, node }: PicProps) {
   const r = useStyle(c, s, mode === 'widthFix');
+  const held = useContext(PicturesHeld);
   if (!src) return <div ref={node as Ref<HTMLDivElement> | undefined} class={c} style={r.css} hidden={hidden} {...tap} />;
   const fit = `object-fit:${mode ? FIT[mode] : 'fill'};`;
-  return <img ref={node as Ref<HTMLImageElement> | undefined} class={c} style={r.css + fit} src={src} alt="" draggable={false} decoding="async" hidden={hidden} {...tap} />;
+  return <img ref={node as Ref<HTMLImageElement> | undefined} class={c} style={r.css + fit} src={held ? undefined : src} alt="" draggable={false} decoding="async" hidden={hidden} {...tap} />;
 });
 
 /** A text. */

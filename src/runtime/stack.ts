@@ -43,6 +43,30 @@ export function parseAddress(address: string): { path: string; query: Query } {
   return { path, query };
 }
 
+const HELD = 'data-held-src';
+
+/**
+ * A covered page's pictures still loading are stopped, so that they do not take
+ * the link from the page above; they load again when the page shows.
+ */
+function holdLoading(el: HTMLElement): void {
+  for (const img of el.querySelectorAll('img')) {
+    const src = img.getAttribute('src');
+    if (!src || img.complete) continue;
+    img.setAttribute(HELD, src);
+    img.removeAttribute('src');
+  }
+}
+
+function resumeLoading(el: HTMLElement): void {
+  for (const img of el.querySelectorAll(`img[${HELD}]`)) {
+    const src = img.getAttribute(HELD)!;
+    img.removeAttribute(HELD);
+    // A drawing meanwhile may have given it another address.
+    if (!img.hasAttribute('src')) img.setAttribute('src', src);
+  }
+}
+
 /**
  * The page stack. Pushed pages slide in above their caller, which keeps its
  * state; the system back (history) pops the top page.
@@ -118,6 +142,7 @@ export class PageStack {
     page.guard(() => page.onLoad(query));
     page.guard(() => page.onShow());
     if (below) {
+      holdLoading(below.el);
       below.page.guard(() => below.page.onHide());
       // The caller stays in the stack but is not drawn once covered.
       this.p.clock.setTimeout(() => {
@@ -173,6 +198,7 @@ export class PageStack {
     const top = this.entries[this.entries.length - 1];
     if (shown && top) {
       top.el.hidden = false;
+      resumeLoading(top.el);
       this.markTop();
       top.page.guard(() => top.page.onShow());
     }

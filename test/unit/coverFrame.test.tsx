@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { asset } from '../../src/common/paths';
-import type { CoverFeedback, CoverPage } from '../../src/pages/game/coverFrame';
+import { COVER_FIRST_MS, type CoverFeedback, type CoverPage } from '../../src/pages/game/coverFrame';
 import { pick, type Found } from '../frameGames';
 import { gameRecord, Harness, openGame, runScript, SHOWN, type GameOptions } from '../harness';
 
@@ -48,6 +48,52 @@ describe('cover frame: arrival and cover', () => {
     await runScript(h, p, 'r0 r1');
     expect(h.posted).toEqual([{ score: 100, gameId: 42, totalAnswer: 2, gameTime: 6, channel: 'wxApplet' }]);
   });
+
+  it.each(['load', 'error', 'cap', 'cover tap'])(
+    'holds the pictures under the cover until its picture is in, released by its %s',
+    async (release) => {
+      const made: { src: string; onload: (() => void) | null; onerror: (() => void) | null }[] = [];
+      // A cover picture that is still loading.
+      vi.stubGlobal(
+        'Image',
+        class {
+          src = '';
+          complete = false;
+          onload = null;
+          onerror = null;
+          decoding = '';
+          // Pictures fetched ahead come in (the queue is the app's one).
+          decode = () => Promise.resolve();
+          constructor() {
+            made.push(this);
+          }
+        },
+      );
+      try {
+        const { h } = await start();
+        const cover = made.find((i) => i.src === 'https://r//cover.png')!;
+        expect(cover).toBeDefined();
+        const under = ['https://r//e0.png', asset('/app/rule_blur.png')];
+        expect(h.pictures()).toEqual(expect.arrayContaining(['https://r//cover.png', asset('/app/back.png')]));
+        expect(h.pictures()).not.toEqual(expect.arrayContaining([under[0]]));
+        expect(h.pictures()).not.toContain(under[1]);
+        if (release === 'load') cover.onload!();
+        else if (release === 'error') cover.onerror!();
+        else if (release === 'cap') await h.advance(COVER_FIRST_MS);
+        else {
+          await h.advance(1500);
+          await h.tap('home');
+        }
+        await h.advance(0);
+        expect(h.pictures()).toEqual(expect.arrayContaining(under));
+        // Nothing of it stays behind: once the introduction is over, no timer but the play clock after a cover tap.
+        await h.advance(1500);
+        expect(h.p.clock.pendingTimers).toBe(release === 'cover tap' ? 1 : 0);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 
   it('shows the cover again on the rule button, silently, while the clock runs on', async () => {
     const { h, p } = await playing();

@@ -162,6 +162,31 @@ describe('page stack', () => {
     expect(h.routes).toEqual(['test/a', 'test/c', 'test/b']);
   });
 
+  it("stops a covered page's pictures still loading and loads them again when it shows", async () => {
+    const h = new Harness({ pages: { 'test/a': make, 'test/b': make } });
+    await h.open('test/a');
+    const a = h.top as Probe;
+    const img = h.topEl.querySelector('img')!;
+    const loaded = h.topEl.ownerDocument.createElement('img');
+    loaded.setAttribute('src', 'done.png');
+    h.topEl.appendChild(loaded);
+    let complete = false;
+    Object.defineProperty(img, 'complete', { get: () => complete || !img.getAttribute('src') });
+    Object.defineProperty(loaded, 'complete', { get: () => true });
+    await h.open('test/b');
+    expect([img.getAttribute('src'), loaded.getAttribute('src')]).toEqual([null, 'done.png']);
+    // A drawing of the covered page does not start it again.
+    a.guard(() => {});
+    expect(img.getAttribute('src')).toBe(null);
+    await h.back();
+    expect([img.getAttribute('src'), loaded.getAttribute('src')]).toEqual(['n0.png', 'done.png']);
+    // Pictures loaded when it was covered are left alone.
+    complete = true;
+    await h.open('test/b');
+    await h.back();
+    expect(img.getAttribute('src')).toBe('n0.png');
+  });
+
   it('hands the app show and hide to the top page', async () => {
     const h = new Harness({ pages: { 'test/a': make } });
     await h.open('test/a');

@@ -5,7 +5,7 @@ import type { GameDetails } from '../../common/records';
 import { success } from '../../common/success';
 import { go_back } from '../../common/nav';
 import { platform, type TimerId } from '../../platform';
-import { Box, Pic } from '../../runtime/elements';
+import { Box, Pic, PicturesHeld } from '../../runtime/elements';
 import type { StyleInput } from '../../runtime/layout';
 import type { PageFactory, Query } from '../../runtime/page';
 import { pageSheet } from '../../runtime/styles';
@@ -99,6 +99,8 @@ export interface CoverGameDef<G extends object> {
 }
 
 export const INTRO_DELAY = 1500;
+/** The longest the pictures under the cover wait for the cover's own. */
+export const COVER_FIRST_MS = 3000;
 const SCORE_FLOOR = 70;
 
 const isGif = (path: string) => /\.gif(\?|$)/i.test(path);
@@ -110,6 +112,9 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
   state: CoverState & G;
   private clock: TimerId | undefined;
   private clockStart: number | undefined;
+  /** While the cover picture loads, the pictures under it wait: it is all the first screen shows. */
+  private underCoverHeld = false;
+  private releaseCover: (() => void) | undefined;
   /** The suffix of each animated mark's next showing, drawn a showing ahead so that its address is fetched before it shows. */
   private nextSuffix: Partial<Record<'right' | 'wrong', string>> = {};
 
@@ -172,6 +177,7 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
       this.ahead([g.gameCorrect, g.gameError, g.gameSuccess], { keep: true });
       this.state.game.gameDetails = d;
       this.state.game.gameHome = typeof d.images === 'string' ? d.images : '';
+      this.coverFirst(this.pic(this.state.game.gameHome));
       this.def.arrivalSetup?.(this, d);
       this.nextMarks();
       this.lock();
@@ -188,11 +194,29 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
     this.stopClock();
   }
 
+  /** Holds the pictures under the cover until its picture is in (or failed), at most COVER_FIRST_MS. */
+  private coverFirst(src: string): void {
+    if (!src || typeof Image === 'undefined') return;
+    const img = new Image();
+    img.src = src;
+    if (img.complete) return;
+    this.underCoverHeld = true;
+    const release = (this.releaseCover = () => {
+      img.onload = img.onerror = null;
+      this.cancel(cap);
+      this.underCoverHeld = false;
+      this.releaseCover = undefined;
+    });
+    img.onload = img.onerror = () => this.guard(release);
+    const cap = this.after(COVER_FIRST_MS, release);
+  }
+
   // Taps: every one is dropped while the lock is closed.
 
   home(): void {
     if (!this.state.isClick) return;
     this.stopPlay();
+    this.releaseCover?.();
     this.state.homeImgFlag = false;
     if (this.clockStart === undefined) {
       this.clockStart = platform().clock.now();
@@ -387,20 +411,26 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
     const g = s.game;
     const d = this.d;
     const flash = this.def.feedback !== 'markFeedback';
+    // Under the cover, pictures wait for the cover's own: the back button and the cover are the first screen.
+    const held = this.underCoverHeld && s.homeImgFlag;
     return (
       <Box c="max_w_h">
         <Box c="view_wh">
-          {g.gameBg && <Pic c="view_wh" src={g.gameBg} />}
-          {g.gameTitle && <Pic c="center game_title" src={g.gameTitle} />}
-          <Pic c="center game_rule" src={g.gameRule} tap={this.tap('rule')} />
+          <PicturesHeld.Provider value={held}>
+            {g.gameBg && <Pic c="view_wh" src={g.gameBg} />}
+            {g.gameTitle && <Pic c="center game_title" src={g.gameTitle} />}
+            <Pic c="center game_rule" src={g.gameRule} tap={this.tap('rule')} />
+          </PicturesHeld.Provider>
           <Pic c="image_back" src={g.gameBack} tap={this.tap('back')} />
           {s.successFlag && [<Box key="ss" c="img_shadow" />, <Pic key="sp" c="img_home" src={g.gameSuccess} tap={this.tap('success')} />]}
           {flash && this.standBy(s.correctFlag, 'correct', { c: 'img_home', src: g.gameCorrect })}
           {flash && this.standBy(s.errorFlag, 'error', { c: 'img_home', src: g.gameError })}
           {s.homeImgFlag && [<Box key="hs" c="img_shadow" />, <Pic key="hp" c="img_home" src={this.pic(g.gameHome)} tap={this.tap('home')} />]}
           <Box c="view_wh">
-            {this.def.scene?.(this)}
-            {d && this.drawSafely(() => this.def.area(this, d))}
+            <PicturesHeld.Provider value={held}>
+              {this.def.scene?.(this)}
+              {d && this.drawSafely(() => this.def.area(this, d))}
+            </PicturesHeld.Provider>
           </Box>
         </Box>
       </Box>
