@@ -182,9 +182,20 @@ measure('level')('level change', () => {
 });
 
 /** A game whose animal wobbles 60 times a second while the taps fall (a wrong answer lets it wobble on). */
-const WOBBLE_GAME = gameRoute('zmcyx/szcbl/index');
-/** One game of each feedback style: flash, gif marks, still marks, mark then flash, the rule frame, its own; and the wobble. */
-const TAP_GAMES = ['qwllk/qkcf', 'qwllk/csz', 'qwllk/ztx', 'qwllk/xgjzcz', 'qwllk/xfj', 'qwllk/mldbk', WOBBLE_GAME].map(gameRoute);
+const WOBBLE_GAME = 'zmcyx/szcbl/index';
+/**
+ * One game of each feedback style and of each mechanic. Feedback: flash (qkcf), gif marks (csz),
+ * still marks (ztx), mark then flash (xgjzcz), the rule frame (xfj), its own (mldbk), and the
+ * wobble. Mechanics beyond those: pick on the rule frame (xxyhy), the choice row (dg), palette
+ * (btdsy), steps (hyf), ordered stops (xmhj), hunts (mldcf, hhd), the flash hunt (yxz), pairs
+ * (ylxdr), dots with a final pick (xqe); keyed zones are qkcf's.
+ */
+const TAP_GAMES = [
+  ...['qwllk/qkcf', 'qwllk/csz', 'qwllk/ztx', 'qwllk/xgjzcz', 'qwllk/xfj', 'qwllk/mldbk', 'qwllk/xqe'],
+  ...['klthh/xxyhy', 'klthh/dg', 'klthh/btdsy', 'txddp/hyf', 'zhzmg/xmhj'],
+  ...['yzzbt/mldcf/index', 'sjdfx/hhd/index', 'yzzbt/yxz/index', 'yzzbt/ylxdr/index'],
+  WOBBLE_GAME,
+].map(gameRoute);
 const TAPS_PER_GAME = 10;
 
 /** Taps on an empty page under the same slowing: what the browser's input delivery and frame timing cost by themselves. */
@@ -260,14 +271,15 @@ measure('tap')('tap to feedback', () => {
     const p95 = percentile(times, 95);
     const slow = [...samples].sort((a, b) => b.ms - a.ms).slice(0, 3).map((s) => `${gameName(s.route)} ${s.kind} ${ms(s.ms)}`);
     const games = new Set(samples.map((s) => s.route)).size;
+    const silent = TAP_GAMES.filter((r) => !samples.some((s) => s.route === r)).map(gameName);
     const floorFelt = floor.input.map((x, i) => x + floor.frame[i]!);
-    const wobbling = samples.filter((s) => s.route === WOBBLE_GAME).map((s) => s.ms);
+    const wobbling = samples.filter((s) => s.route === gameRoute(WOBBLE_GAME)).map((s) => s.ms);
     report(
       {
         figure: 'tap to feedback, median',
         value: ms(median(times)),
         budget: '',
-        how: `${samples.length} answer taps (${samples.filter((s) => s.kind === 'right').length} right, ${samples.filter((s) => s.kind === 'wrong').length} wrong) in ${games} games, one of each feedback style, CPU slowed 4x (CDP Emulation.setCPUThrottlingRate), measured in the page: from the tap reaching the page (the click at its first listener) to the first animation frame in which every picture the tap put up is in the page and complete: the handler, the redraw, the wait for the next frame and any picture still loading`,
+        how: `${samples.length} answer taps (${samples.filter((s) => s.kind === 'right').length} right, ${samples.filter((s) => s.kind === 'wrong').length} wrong) in ${games} games, one of each feedback style and mechanic${silent.length ? ` (no sample from ${silent.join(', ')})` : ''}, CPU slowed 4x (CDP Emulation.setCPUThrottlingRate), measured in the page: from the tap reaching the page (the click at its first listener) to the first animation frame in which every picture the tap put up is in the page and complete: the handler, the redraw, the wait for the next frame and any picture still loading`,
       },
       {
         figure: 'tap to feedback, 95th percentile',
@@ -281,7 +293,7 @@ measure('tap')('tap to feedback', () => {
         value: `${ms(median(wobbling))} / ${ms(percentile(wobbling, 95))}`,
         budget: '16.7 ms (p95)',
         ok: wobbling.length > 0 && percentile(wobbling, 95) <= 16.7,
-        how: `the ${wobbling.length} taps of ${gameName(WOBBLE_GAME)} among them, each while the level's animal turns or slides by a tick every 1000/60 ms (the ticks set that one element's transform; the page is drawn again only by the tap)`,
+        how: `the ${wobbling.length} taps of ${gameName(gameRoute(WOBBLE_GAME))} among them, each while the level's animal turns or slides by a tick every 1000/60 ms (the ticks set that one element's transform; the page is drawn again only by the tap)`,
       },
       {
         figure: 'the same from the touch, median / p95',
@@ -296,7 +308,7 @@ measure('tap')('tap to feedback', () => {
         how: `${floor.input.length} taps on a page with one element and a click listener, same window and slowing: touch to the first animation frame after the click, the least any page can do when counted from the touch`,
       },
     );
-  }, 300000);
+  }, EVERY_GAME_TIMEOUT);
 });
 
 measure('memory')('memory', () => {

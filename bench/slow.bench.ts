@@ -71,10 +71,13 @@ measure('slow-open')('game opening on a slow link', () => {
       const took = drawn.at - drawn.tapAt!;
       const others = before.filter((f) => !record.includes(f) && !shown.includes(f) && !code.includes(f));
       debug('slow opening', { route: game.route, took, least, log: log.map((f) => [path(f).slice(-40), Math.round(f.startTime - drawn.tapAt!), Math.round(f.responseEnd - drawn.tapAt!), f.transferSize]) });
-      return { route: game.route, ratio: took / least, took, least, need, beside: bytes(others), twice: record.length - 1 };
+      const overLink = log.filter((f) => f.transferSize > 0).map((f) => f.name);
+      const twice = [...new Set(overLink.filter((u, i) => overLink.indexOf(u) !== i))];
+      return { route: game.route, ratio: took / least, took, least, need, beside: bytes(others), twice };
     });
     const ratios = rows.map((r) => r.ratio);
     const worst = rows.reduce((a, b) => (b.ratio > a.ratio ? b : a));
+    const twice = rows.flatMap((r) => r.twice.map((u) => `${gameName(r.route)} ${u.split('/').slice(-2).join('/')}`));
     const slowest = [...rows].sort((a, b) => b.ratio - a.ratio).slice(0, 3).map((r) => `${gameName(r.route)} ${r.ratio.toFixed(2)}`);
     report(
       {
@@ -90,6 +93,13 @@ measure('slow-open')('game opening on a slow link', () => {
         budget: String(OPEN_BUDGET.worst),
         ok: worst.ratio <= OPEN_BUDGET.worst,
         how: `slowest: ${slowest.join(', ')}`,
+      },
+      {
+        figure: 'slow link: fetched twice in an opening',
+        value: String(twice.length),
+        budget: '0',
+        ok: twice.length === 0,
+        how: `addresses that came over the link more than once from a tile's tap until its first screen stood${twice.length ? `: ${twice.slice(0, 4).join(', ')}` : ''}`,
       },
     );
   }, EVERY_GAME_TIMEOUT);

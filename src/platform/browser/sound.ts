@@ -126,6 +126,30 @@ function afterNextPaint(work: () => void): void {
   setTimeout(run, 100);
 }
 
+/** The longest music waits for the pictures of the screen. */
+const PICTURES_WAIT_MS = 3000;
+
+/** Resolves once no picture of the page is loading, at the latest after PICTURES_WAIT_MS: music does not take the link from what the screen shows. */
+function picturesIn(): Promise<void> {
+  const loading = () => typeof document !== 'undefined' && [...document.images].some((i) => !i.complete);
+  if (!loading()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!loading()) done();
+    };
+    const done = () => {
+      document.removeEventListener('load', check, true);
+      document.removeEventListener('error', check, true);
+      clearTimeout(cap);
+      resolve();
+    };
+    // Picture loads reach the document on their way down (they do not bubble).
+    document.addEventListener('load', check, true);
+    document.addEventListener('error', check, true);
+    const cap = setTimeout(done, PICTURES_WAIT_MS);
+  });
+}
+
 /** One howler sound at a time; a new source replaces the old one. Engine calls run in order, after the next paint. */
 class HowlPlayer implements SoundPlayer {
   private howl: HowlType | undefined;
@@ -152,8 +176,13 @@ class HowlPlayer implements SoundPlayer {
     this.wanted = true;
     const src = this.src;
     // Until a touch (where one is needed) no element could play: the sound waits for it.
+    // Music comes after the pictures of the screen it plays on (looked at once that screen is drawn).
     void Promise.all([this.howler, ready]).then(
-      ([{ Howl }]) => this.later(() => this.start(Howl, src)),
+      ([{ Howl }]) =>
+        this.later(() => {
+          if (!this.loop) return this.start(Howl, src);
+          void picturesIn().then(() => this.start(Howl, src));
+        }),
       () => undefined,
     );
   }
