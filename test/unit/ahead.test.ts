@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ENTRY_PAGE, resolvePage } from '../../src/app/routes';
 import { prefetch } from '../../src/runtime/prefetch';
 import { Page } from '../../src/runtime/page';
+import { recordPictures } from '../../src/pages/game/frame';
 
 /** A picture whose loading the test finishes by hand. */
 class HeldImage {
@@ -111,6 +112,17 @@ describe('pictures fetched ahead', () => {
     await turn();
     expect({ asked: asked(), timers: timers.size }).toEqual({ asked: [], timers: 0 });
   });
+});
+
+it("fetches a record's entry and extra pictures ahead once each, not the cover it draws at once", () => {
+  const d = {
+    images: '/cover.png',
+    imagesList: [
+      { image: '/a.png', imageFocus: '/a.png', bgImage: '', extraList: [{ imageBlur: '/x.png' }, { image: 7 }] },
+      { imageShow: '/b.png', extraList: [{ imageBlur: '/x.png' }] },
+    ],
+  };
+  expect(recordPictures(d as never)).toEqual(['/a.png', '/x.png', '/b.png']);
 });
 
 describe('what a redraw and an opening wait for', () => {

@@ -195,11 +195,13 @@ export function loadRecord(
 
 const PICTURE_FIELDS = ['image', 'imageFocus', 'imageBlur', 'imageShow', 'bgImage'] as const;
 
-/** Every picture path of a record, once each. */
+/**
+ * Every picture path of a record's entries and their extra items, once each; not its `images`,
+ * which the cover frame draws as the record arrives and the rule frame never draws.
+ */
 export function recordPictures(d: GameDetails): string[] {
   const paths = new Set<string>();
   const add = (v: unknown) => typeof v === 'string' && v && paths.add(v);
-  add(d.images);
   for (const e of d.imagesList ?? []) {
     for (const f of PICTURE_FIELDS) add(e[f]);
     for (const x of e.extraList ?? []) for (const f of PICTURE_FIELDS) add((x as Record<string, unknown>)[f]);
