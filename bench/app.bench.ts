@@ -197,6 +197,8 @@ const TAP_GAMES = [
   WOBBLE_GAME,
 ].map(gameRoute);
 const TAPS_PER_GAME = 10;
+/** The wobble's own row takes more, so that its 95th percentile is not simply its slowest tap. */
+const tapsFor = (route: string) => (route === gameRoute(WOBBLE_GAME) ? 2 * TAPS_PER_GAME : TAPS_PER_GAME);
 
 /** Taps on an empty page under the same slowing: what the browser's input delivery and frame timing cost by themselves. */
 async function tapFloor(taps: number): Promise<{ input: number[]; frame: number[] }> {
@@ -241,7 +243,7 @@ measure('tap')('tap to feedback', () => {
         await startPlaying(page);
         await page.waitForTimeout(500);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        for (let n = 0; n < TAPS_PER_GAME * 3 && samples.filter((s) => s.route === g.route).length < TAPS_PER_GAME; n++) {
+        for (let n = 0; n < tapsFor(g.route) * 3 && samples.filter((s) => s.route === g.route).length < tapsFor(g.route); n++) {
           const shown = await shownPictures(page);
           if (finished(shown)) break;
           const actions = await answerActions(page);

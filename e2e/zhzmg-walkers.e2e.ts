@@ -22,10 +22,10 @@ const games: Game[] = [
   { folder: 'ptmg', stops: 7, walker: 'walker.png' },
 ];
 
-/** Where the walker shows: the code of the stop it stands on, or "place" for a slot without a tap. */
+/** Where the walker shows: the code of the stop it stands on, or "place" for a slot without a tap (slots elsewhere stand hidden). */
 function walkerAt(page: Page, walker: string): Promise<string[]> {
   return topPage(page)
-    .locator('img')
+    .locator('img:not([hidden])')
     .evaluateAll((els, file) => els.filter((e) => e.getAttribute('src')!.endsWith(`/${file}`)).map((e) => e.getAttribute('data-tap') ?? 'place'), walker);
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { asset } from '../../src/common/paths';
 import type { RulePage } from '../../src/pages/game/ruleFrame';
-import { gameRecord, openGame, runScript, type Harness, type Step } from '../harness';
+import { gameRecord, openGame, runScript, SHOWN, type Harness, type Step } from '../harness';
 
 const R = 'https://r/';
 
@@ -48,7 +48,7 @@ const record = (g: Game, entries: unknown[] = g.entry ? [{ image: 'walker.png' }
 /** What the tap elements pass, in drawing order. */
 const codes = (h: Harness) => h.taps().flatMap((e) => (/^run:/.test(e.dataset.tap!) ? [Number(e.dataset.tap!.slice(4))] : []));
 
-const walkerEls = (h: Harness, g: Game) => [...h.topEl.querySelectorAll('img')].filter((e) => e.getAttribute('src') === g.walker);
+const walkerEls = (h: Harness, g: Game) => [...h.topEl.querySelectorAll<HTMLElement>(SHOWN)].filter((e) => e.getAttribute('src') === g.walker);
 
 /** Where the walker shows: on "stop k" (its tap element), at the start element, or elsewhere ("end"). */
 function places(h: Harness, g: Game, start: Element | undefined): string[] {

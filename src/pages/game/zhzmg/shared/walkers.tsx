@@ -64,13 +64,17 @@ export function walkerGame(g: WalkerGame): PageFactory {
 
   const sized = (spot: Spot) => ({ width: size[0], height: size[1], ...spot });
   const walker = (p: P) => (g.walker === 'entry' ? p.pic(p.d?.imagesList?.[0]?.image) : asset(g.walker));
-  /** A walker slot: the walker once the record is there and the walker stands at `place`, else an empty box. */
+  /**
+   * A walker slot: once the record is there, the walker, hidden unless it stands at `place` (so a
+   * right tap only shows it; a hidden slot still takes its taps); before, an empty box.
+   */
   const slot = (p: P, key: number, place: number, box: Spot, tap?: number) => (
     <Pic
       key={key}
       c="center"
       s={sized(box)}
-      src={p.state.isInit && stops.walkerAt(p, place) ? walker(p) : ''}
+      src={p.state.isInit ? walker(p) : ''}
+      hidden={p.state.isInit && !stops.walkerAt(p, place)}
       tap={tap === undefined ? undefined : p.answerTap(tap)}
     />
   );
