@@ -48,16 +48,21 @@ export function startPagePreload(): Plugin {
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
         const start = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith('/' + START_PAGE));
         if (!start) return html;
-        const entry = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
-        // Its chunk and what it imports, less what the app's own script brings.
-        const files: string[] = [];
-        const visit = (name: string) => {
-          if (files.includes(name) || entry.has(name)) return;
-          files.push(name);
-          const c = bundle[name];
-          if (c?.type === 'chunk') c.imports.forEach(visit);
+        /** A chunk and what it imports, each once, less those in `skip`. */
+        const closure = (from: string[], skip = new Set<string>()) => {
+          const out: string[] = [];
+          const visit = (name: string) => {
+            if (out.includes(name) || skip.has(name)) return;
+            out.push(name);
+            const c = bundle[name];
+            if (c?.type === 'chunk') c.imports.forEach(visit);
+          };
+          from.forEach(visit);
+          return out;
         };
-        visit(start.fileName);
+        // Its chunk and what it imports, less what the app's own script brings.
+        const entry = new Set(closure(chunks.filter((c) => c.isEntry).map((c) => c.fileName)));
+        const files = closure([start.fileName], entry);
         return files.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` }, injectTo: 'head' as const }));
       },
     },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { versionCheckAddress, versionCheckPreload } from '../../preload';
+import { startPagePreload, versionCheckAddress, versionCheckPreload } from '../../preload';
 import { Harness } from '../harness';
 
 describe('the page shell asks for the version check ahead', () => {
@@ -32,5 +32,35 @@ describe('the page shell asks for the version check ahead', () => {
       '<link rel="preload" as="fetch" crossorigin="anonymous" href="https://api.example.com/x&quot;y/v2/gameUser/findGameVersion?channel=web_mobile&amp;version=100" />',
     );
     expect(html.indexOf('rel="preload"')).toBeLessThan(html.indexOf('</head>'));
+  });
+});
+
+describe("the page shell asks for the start screen's code ahead", () => {
+  const chunk = (fileName: string, facadeModuleId: string | null, imports: string[], isEntry = false) => ({ type: 'chunk', fileName, facadeModuleId, imports, isEntry });
+  const bundle = Object.fromEntries(
+    [
+      chunk('assets/index-main.js', '/app/src/app/main.ts', ['assets/runtime.js'], true),
+      chunk('assets/runtime.js', null, []),
+      chunk('assets/index-start.js', '/app/src/pages/index/index.tsx', ['assets/index-main.js', 'assets/menu.js']),
+      chunk('assets/menu.js', null, ['assets/runtime.js', 'assets/sprites.js']),
+      chunk('assets/sprites.js', null, ['assets/menu.js']),
+      chunk('assets/home.js', '/app/src/pages/index/home.tsx', ['assets/menu.js']),
+      { type: 'asset', fileName: 'assets/index.css' },
+    ].map((c) => [c.fileName, c]),
+  );
+  const hook = (startPagePreload().transformIndexHtml as { handler: (html: string, ctx: object) => unknown }).handler;
+
+  it('preloads its chunk and what it imports, once each, less the entry and what the entry brings itself', () => {
+    const tags = hook('<html></html>', { bundle }) as { attrs: { rel: string; href: string } }[];
+    expect(tags.map((t) => [t.attrs.rel, t.attrs.href])).toEqual([
+      ['modulepreload', '/assets/index-start.js'],
+      ['modulepreload', '/assets/menu.js'],
+      ['modulepreload', '/assets/sprites.js'],
+    ]);
+  });
+
+  it('leaves the shell as it is without a build or a start screen chunk', () => {
+    expect(hook('<html></html>', {})).toBe('<html></html>');
+    expect(hook('<html></html>', { bundle: { x: bundle['assets/home.js'] } })).toBe('<html></html>');
   });
 });
