@@ -188,8 +188,9 @@ export function loadRecord(
       return;
     }
     arrived(d);
-    // A record's pictures, fetched when it arrives, so a level change draws from the cache.
-    page.ahead(recordPictures(d).map((path) => recordPic(d, path)));
+    // A record's pictures, fetched when it arrives and held while the page lives, so a level change
+    // draws them from memory (a picture no element holds may be dropped from it and come back late).
+    page.ahead(recordPictures(d).map((path) => recordPic(d, path)), { keep: true });
   });
 }
 
