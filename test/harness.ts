@@ -426,6 +426,34 @@ export function picturesAt(h: Harness, place: string): string[] {
 /** What a step shows once its feedback is over: per place (as `picturesAt` takes it), the pictures it shows and those it lacks. */
 export type View = Readonly<Record<string, { has?: readonly string[]; lacks?: readonly string[] }>>;
 
+/** Pictures of the top page under a record prefix (prefix taken off), with the classes of their elements. */
+export function shownByClass(h: Harness, prefix: string): Map<string, string[]> {
+  const out = new Map<string, string[]>();
+  for (const img of h.topEl.querySelectorAll(SHOWN)) {
+    const src = img.getAttribute('src') ?? '';
+    if (!src.startsWith(prefix)) continue;
+    const key = src.slice(prefix.length);
+    out.set(key, [...(out.get(key) ?? []), img.getAttribute('class') ?? '']);
+  }
+  return out;
+}
+
+/** Record pictures on screen once a step's feedback is over: each with a class it must carry ('' for any), and pictures gone. */
+export interface ClassView {
+  shows?: Record<string, string>;
+  hides?: string[];
+}
+
+/** A `settled` check for `runScript`: after each step that `views` names, its pictures by class (`shownByClass`). */
+export function classViewChecks<P>(views: Readonly<Record<number, ClassView>>, prefix: string) {
+  return ({ h, index, label }: StepContext<P>): void => {
+    const view = shownByClass(h, prefix);
+    for (const [pic, cls] of Object.entries(views[index]?.shows ?? {}))
+      expect(view.get(pic)?.some((c) => !cls || c.split(' ').includes(cls)), `${label} shows ${pic} ${cls}`).toBe(true);
+    for (const pic of views[index]?.hides ?? []) expect(view.has(pic), `${label} hides ${pic}`).toBe(false);
+  };
+}
+
 /**
  * A `settled` check for `runScript`: after each step that `views` names, each place shows every
  * picture of its `has` (one named twice, twice at least) and none of its `lacks`, pictures named by `pathOf`.

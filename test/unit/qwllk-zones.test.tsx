@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ImageItem } from '../../src/common/records';
 import type { CoverPage } from '../../src/pages/game/coverFrame';
 import type { PickState } from '../../src/pages/game/mechanics/pick';
-import { gameRecord, openGame, runScript, SHOWN, type Harness } from '../harness';
+import { gameRecord, openGame, runScript, SHOWN, type Harness, classViewChecks, type ClassView, shownByClass } from '../harness';
 
 type PickPage = CoverPage<PickState>;
 
@@ -38,23 +38,8 @@ const owner = (seq: number, name: string, slippers: string[]) => ({
   extraList: slippers.map((s) => ({ seq, imageFocus: `/${s}.png`, image: `/${s}-worn.png` })),
 });
 
-/** Record pictures of the top page (prefix taken off), with the classes of their elements. */
-function shown(h: Harness): Map<string, string[]> {
-  const out = new Map<string, string[]>();
-  for (const img of h.topEl.querySelectorAll(SHOWN)) {
-    const src = img.getAttribute('src') ?? '';
-    if (!src.startsWith(PREFIX)) continue;
-    const key = src.slice(PREFIX.length);
-    out.set(key, [...(out.get(key) ?? []), img.getAttribute('class') ?? '']);
-  }
-  return out;
-}
-
-/** Record pictures on screen after a step's feedback, with a class each must carry, and pictures gone. */
-interface View {
-  shows?: Record<string, string>;
-  hides?: string[];
-}
+const shown = (h: Harness) => shownByClass(h, PREFIX);
+type View = ClassView;
 
 /** The right answer's feedback, where it is not 1000 ms. */
 const RIGHT_DELAY: Partial<Record<Game, number>> = { xgjzcz: 2000 };
@@ -64,12 +49,7 @@ async function script(game: Game, rec: object, random: number[], taps: string, v
   const { h, p } = await openGame<PickPage>(GAMES[game], rec, { random });
   await runScript(h, p, taps, {
     rightDelay: RIGHT_DELAY[game],
-    settled: ({ index, label }) => {
-      const view = shown(h);
-      for (const [pic, cls] of Object.entries(views[index]?.shows ?? {}))
-        expect(view.get(pic)?.some((c) => c.split(' ').includes(cls)), `${label} shows ${pic} ${cls}`).toBe(true);
-      for (const pic of views[index]?.hides ?? []) expect(view.has(pic), `${label} hides ${pic}`).toBe(false);
-    },
+    settled: classViewChecks(views, PREFIX),
   });
   expect(h.posted).toEqual([{ gameId: 77, channel: 'wxApplet', gameTime: expect.any(Number), ...posted }]);
   expect(h.logged('page error') || h.logged('game area error')).toBe(false);

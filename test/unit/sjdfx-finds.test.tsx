@@ -4,7 +4,7 @@ import type { CoverPage } from '../../src/pages/game/coverFrame';
 import type { HuntState } from '../../src/pages/game/mechanics/hunt';
 import type { PairState } from '../../src/pages/game/mechanics/pairs';
 import type { PickState } from '../../src/pages/game/mechanics/pick';
-import { gameRecord, openGame, runScript, SHOWN, type Harness } from '../harness';
+import { gameRecord, openGame, runScript, SHOWN, type Harness, type View } from '../harness';
 
 const PREFIX = 'https://r';
 const route = (page: string) => (page === 'ylxdr' ? 'pages/game/yzzbt/ylxdr/index' : `pages/game/sjdfx/${page}/index`);
@@ -30,9 +30,6 @@ const scene = (seqs: unknown[], n: number) => ({ bgImage: `/frame${n}.png`, extr
 const vase = (seq: unknown, name: string) => ({ seq, image: `/${name}.png`, imageFocus: `/${name}-lit.png`, imageShow: `/${name}-sample.png`, extraList: [] });
 const tile = (seq: unknown, name: string) => ({ seq, image: `/${name}.png`, imageShow: '/ring.png' });
 const cards = (...seqs: unknown[]) => ({ extraList: seqs.map((seq, k) => ({ seq, image: `/c${String(seq)}-${k}.png` })) });
-
-/** What a step shows once its feedback is over: pictures at places, and pictures gone from them. */
-type View = Record<string, { has?: string[]; lacks?: string[] }>;
 
 interface Case {
   name: string;

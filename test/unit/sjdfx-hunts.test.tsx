@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { baseImgPath } from '../../src/common/paths';
 import type { CoverPage } from '../../src/pages/game/coverFrame';
 import type { HuntState } from '../../src/pages/game/mechanics/hunt';
-import { gameRecord, openGame, runScript, SHOWN, type Harness, type Step } from '../harness';
+import { gameRecord, openGame, runScript, SHOWN, type Harness, type Step, type View } from '../harness';
 
 const PREFIX = 'https://r';
 const route = (page: string) => `pages/game/sjdfx/${page}/index`;
@@ -24,9 +24,6 @@ const entry = (seq: unknown, i: number) => ({ seq, ...Object.fromEntries(Object.
 const entries = (seqs: unknown[]) => seqs.map(entry);
 /** Extra items of the given seqs, picture "/<name><t>.png". */
 const items = (name: string, seqs: unknown[]) => seqs.map((seq, t) => ({ seq, image: `/${name}${t}.png` }));
-
-/** What shows at places, right after a step's tap (feedback on) or once its feedback is over. */
-type View = Record<string, { has?: string[]; lacks?: string[] }>;
 
 interface Case {
   name: string;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { baseImgPath } from '../../src/common/paths';
 import type { CoverPage } from '../../src/pages/game/coverFrame';
 import type { HuntState } from '../../src/pages/game/mechanics/hunt';
-import { gameRecord, openGame, runScript, SHOWN, type Harness, type Step } from '../harness';
+import { gameRecord, openGame, runScript, SHOWN, type Harness, type Step, type View } from '../harness';
 
 const PREFIX = 'https://r';
 const route = (page: string) => `pages/game/yzzbt/${page}/index`;
@@ -43,9 +43,6 @@ const cells = (side: string, n: number, more: object = {}) => ({
   extraList: Array.from({ length: n }, (_, c) => ({ image: `/${side}${c}.png`, imageBlur: `/${side}${c}-found.png` })),
 });
 const panels = (left: number, right = left) => record([cells('L', left), cells('R', right)]);
-
-/** What a step shows once its feedback is over, by the box it shows in. */
-type View = Record<string, { has?: string[]; lacks?: string[] }>;
 
 interface Case {
   name: string;

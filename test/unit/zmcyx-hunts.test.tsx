@@ -7,7 +7,7 @@ import { ruleFrame } from '../../src/pages/game/ruleFrame';
 import { Box } from '../../src/runtime/elements';
 import type { PageFactory } from '../../src/runtime/page';
 import { baseImgPath } from '../../src/common/paths';
-import { gameRecord, openGame, runScript, SHOWN, type Harness } from '../harness';
+import { gameRecord, openGame, runScript, SHOWN, type Harness, type View } from '../harness';
 
 const PREFIX = 'https://r';
 const route = (page: string) => `pages/game/zmcyx/${page}/index`;
@@ -29,9 +29,6 @@ const cellEntry = (seq: unknown, i: number) => ({ seq, image: `/l${i}.png`, imag
 const fruit = (name: string, seq: unknown) => ({ seq, image: `/${name}.png` });
 const owner = (name: string, codes: number[]) => ({ image: `/${name}.png`, extraList: codes.map((seq) => ({ seq })) });
 const zeros = (n: number) => Array.from({ length: n }, () => 0);
-
-/** What a step shows once its feedback is over: pictures at places, and pictures gone from them. */
-type View = Record<string, { has?: string[]; lacks?: string[] }>;
 
 interface Case {
   name: string;

@@ -3,7 +3,7 @@ import type { CoverPage } from '../../src/pages/game/coverFrame';
 import type { PickState } from '../../src/pages/game/mechanics/pick';
 import type { Wobble } from '../../src/pages/game/zmcyx/shared/picksWobble';
 import { ANIMALS } from '../../src/pages/game/zmcyx/szcbl/index.places';
-import { gameRecord, openGame, runScript, SHOWN, type Harness, type Step } from '../harness';
+import { gameRecord, openGame, runScript, SHOWN, type Harness, type Step, classViewChecks, type ClassView, shownByClass } from '../harness';
 
 type PickPage = CoverPage<PickState>;
 type CastlePage = CoverPage<PickState & { wobble: Wobble }>;
@@ -38,23 +38,8 @@ const kind = (name: string, count: number, card = true) => ({
   extraList: Array.from({ length: count }, () => ({ image: `/${name}.png` })),
 });
 
-/** Record pictures of the top page (prefix taken off), with the classes of their elements. */
-function shown(h: Harness): Map<string, string[]> {
-  const out = new Map<string, string[]>();
-  for (const img of h.topEl.querySelectorAll(SHOWN)) {
-    const src = img.getAttribute('src') ?? '';
-    if (!src.startsWith(PREFIX)) continue;
-    const key = src.slice(PREFIX.length);
-    out.set(key, [...(out.get(key) ?? []), img.getAttribute('class') ?? '']);
-  }
-  return out;
-}
-
-/** Record pictures on screen once a step's feedback is over: each with a class it must carry (or '' for any), and pictures gone. */
-interface View {
-  shows?: Record<string, string>;
-  hides?: string[];
-}
+const shown = (h: Harness) => shownByClass(h, PREFIX);
+type View = ClassView;
 
 const FEEDBACK: Record<Game, { rightDelay: number; wrongDelay: number }> = {
   zxy: { rightDelay: 2000, wrongDelay: 1000 },
@@ -213,12 +198,7 @@ describe('zmcyx pick games: tap scripts', () => {
     const { h, p } = await openGame<PickPage>(GAMES[game], rec, { random });
     await runScript(h, p, taps, {
       ...FEEDBACK[game],
-      settled: ({ index, label }) => {
-        const view = shown(h);
-        for (const [pic, cls] of Object.entries(views[index]?.shows ?? {}))
-          expect(view.get(pic)?.some((c) => !cls || c.split(' ').includes(cls)), `${label} shows ${pic} ${cls}`).toBe(true);
-        for (const pic of views[index]?.hides ?? []) expect(view.has(pic), `${label} hides ${pic}`).toBe(false);
-      },
+      settled: classViewChecks(views, PREFIX),
     });
     expect(h.posted).toEqual([{ gameId: 61, channel: 'wxApplet', gameTime: expect.any(Number), ...posted }]);
     expect(h.logged('page error') || h.logged('game area error')).toBe(false);
