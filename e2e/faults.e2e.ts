@@ -105,6 +105,11 @@ class Run {
     await expect.poll(() => this.sent(key).length, { message: `no ${key} request`, timeout: 15000 }).toBeGreaterThan(0);
     const open = () => this.requests.filter((r) => r.key === key && !r.ended).length;
     if (hang) {
+      // Requests the road has started go out before the clock passes their time-out (else one may end unsent).
+      for (let seen = -1, tries = 0; tries < 10 && this.sent(key).length !== seen; tries++) {
+        seen = this.sent(key).length;
+        await this.page.waitForTimeout(300);
+      }
       let sent = this.sent(key).length;
       await this.page.clock.fastForward(settings.timeoutMs);
       if (ahead) return;
