@@ -235,34 +235,38 @@ measure('tap')('tap to feedback', () => {
       await page.goto(baseUrl() + '/');
       await openList(page, chosen[0]!.card);
       for (const g of chosen) {
-        const pics = picturePaths(await api<unknown>(`/v2/gameSeries/findById?id=${g.typeId}`));
-        await page.evaluate(([route, p]) => window.__bench.expectGame(route, p), [g.route, pics] as const);
-        await tapByAction(page, `goGame:${g.tile}`);
-        await page.waitForFunction(() => window.__bench.game, null, { timeout: 15000 });
-        await page.waitForTimeout(1700);
-        await startPlaying(page);
-        await page.waitForTimeout(500);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        for (let n = 0; n < tapsFor(g.route) * 3 && samples.filter((s) => s.route === g.route).length < tapsFor(g.route); n++) {
-          const shown = await shownPictures(page);
-          if (finished(shown)) break;
-          const actions = await answerActions(page);
-          if (!actions.length) break;
-          const before = await page.evaluate(() => window.__bench.taps.length);
-          await tapAction(page, actions[(n * 7) % actions.length]!);
-          await until(page, (k) => window.__bench.taps.length > k, before, 5000).catch(() => undefined);
-          await page.waitForTimeout(50);
-          const got = await page.evaluate((k) => window.__bench.taps.slice(k), before);
-          for (const t of got) if (t.ms !== null) samples.push({ route: g.route, ms: t.ms, input: t.input, kind: t.kind });
-          debug('tap', { route: g.route, got });
-          // Wait out the feedback (a mark then a flash takes two seconds).
-          await page.waitForTimeout(1050);
-          for (let w = 0; w < 30 && feedbackUp(await shownPictures(page)); w++) await page.waitForTimeout(100);
-          await page.waitForTimeout(100);
+        const taken = () => samples.filter((s) => s.route === g.route).length;
+        // A game won before its taps are taken is opened again (a wrong answer keeps a level going, a right one ends it).
+        for (let opening = 0; opening < 3 && taken() < tapsFor(g.route); opening++) {
+          const pics = picturePaths(await api<unknown>(`/v2/gameSeries/findById?id=${g.typeId}`));
+          await page.evaluate(([route, p]) => window.__bench.expectGame(route, p), [g.route, pics] as const);
+          await tapByAction(page, `goGame:${g.tile}`);
+          await page.waitForFunction(() => window.__bench.game, null, { timeout: 15000 });
+          await page.waitForTimeout(1700);
+          await startPlaying(page);
+          await page.waitForTimeout(500);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+          for (let n = 0; n < tapsFor(g.route) * 3 && taken() < tapsFor(g.route); n++) {
+            const shown = await shownPictures(page);
+            if (finished(shown)) break;
+            const actions = await answerActions(page);
+            if (!actions.length) break;
+            const before = await page.evaluate(() => window.__bench.taps.length);
+            await tapAction(page, actions[(n * 7) % actions.length]!);
+            await until(page, (k) => window.__bench.taps.length > k, before, 5000).catch(() => undefined);
+            await page.waitForTimeout(50);
+            const got = await page.evaluate((k) => window.__bench.taps.slice(k), before);
+            for (const t of got) if (t.ms !== null) samples.push({ route: g.route, ms: t.ms, input: t.input, kind: t.kind });
+            debug('tap', { route: g.route, got });
+            // Wait out the feedback (a mark then a flash takes two seconds).
+            await page.waitForTimeout(1050);
+            for (let w = 0; w < 30 && feedbackUp(await shownPictures(page)); w++) await page.waitForTimeout(100);
+            await page.waitForTimeout(100);
+          }
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+          await systemBack(page, 'pages/index/game_list');
+          await page.waitForTimeout(400);
         }
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-        await systemBack(page, 'pages/index/game_list');
-        await page.waitForTimeout(400);
       }
       await context.close();
     }

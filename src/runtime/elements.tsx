@@ -40,10 +40,19 @@ function layered(positioned: boolean, centers: boolean, inherited: boolean, node
   return value === inherited ? node : <LayerContext.Provider value={value}>{node}</LayerContext.Provider>;
 }
 
+/** Inline styles are often written afresh at each drawing: the same values are the same style. */
+function sameStyle(a: StyleInput | undefined, b: StyleInput | undefined): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object') return false;
+  for (const k in a) if (a[k] !== b[k]) return false;
+  for (const k in b) if (!(k in a)) return false;
+  return true;
+}
+
 function sameProps(a: object, b: object): boolean {
   const x = a as Record<string, unknown>;
   const y = b as Record<string, unknown>;
-  for (const k in x) if (x[k] !== y[k]) return false;
+  for (const k in x) if (x[k] !== y[k] && !(k === 's' && sameStyle(x[k] as StyleInput, y[k] as StyleInput))) return false;
   for (const k in y) if (!(k in x)) return false;
   return true;
 }

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { goPage, go_back } from '../../src/common/nav';
 import { Box, Pic } from '../../src/runtime/elements';
+import type { StyleInput } from '../../src/runtime/layout';
 import { Page, type Query } from '../../src/runtime/page';
 import { BACK_WAIT_MS, parseAddress, SLIDE_MS } from '../../src/runtime/stack';
-import { Harness } from '../harness';
+import { Harness, settle } from '../harness';
 
 /** A page that records its lifecycle and owns a timer, a clock and a request. */
 class Probe extends Page<{ n: number; query: Query }> {
@@ -61,6 +62,37 @@ describe('page runtime', () => {
     await h.tap('add:2');
     await h.tap('add:2');
     expect(h.pictures()).toEqual(['n4.png']);
+  });
+
+  it('draws an inline style written afresh at each drawing only as its values change', async () => {
+    class Styled extends Page<{ s: StyleInput }> {
+      state: { s: StyleInput } = { s: { width: 10, left: 5 } };
+      view() {
+        // A new object at every drawing, as a view that spreads a place into a style writes it.
+        return <Box c="view_wh" s={typeof this.state.s === 'string' ? this.state.s : { ...this.state.s }} tap={this.tap('noop')} />;
+      }
+      noop() {}
+    }
+    const h = new Harness({ pages: { 'test/s': () => new Styled() } });
+    await h.open('test/s');
+    const page = h.top as Styled;
+    const box = () => h.taps('noop')[0]!;
+    const drawn = box().getAttribute('style');
+    for (const [s, changed] of [
+      [{ width: 10, left: 5 }, false],
+      [{ left: 5, width: 10 }, false],
+      [{ width: 12, left: 5 }, true],
+      [{ width: 12 }, true],
+      [{ width: 12, top: 3 }, true],
+      ['width: 12rpx; top: 3rpx', false],
+      ['width: 14rpx; top: 3rpx', true],
+    ] as const) {
+      const before = box().getAttribute('style');
+      page.guard(() => (page.state.s = s));
+      await settle();
+      expect(box().getAttribute('style') !== before, JSON.stringify(s)).toBe(changed);
+    }
+    expect(drawn).not.toBe(box().getAttribute('style'));
   });
 
   it('logs an exception in a handler and goes on', async () => {
