@@ -2,6 +2,7 @@
 // what the page is drawing. It is one queue for the app; each call may name the
 // signal of the page that asked, whose pictures still waiting go with it.
 import { inBackground } from '../platform/background';
+import { onPictureSettled, picturesLoading } from '../platform/pictures';
 
 /** Pictures fetched ahead at one time: the rest of the connections stay free for what a page draws. */
 const AHEAD = 3;
@@ -55,33 +56,20 @@ export function prefetch(urls: readonly string[], ahead: Ahead = {}): void {
   inBackground(fetchAhead);
 }
 
-/** Whether a picture in the page is still loading: what is drawn comes before what is fetched ahead. */
-function drawing(): boolean {
-  for (const img of document.querySelectorAll('img')) if (!img.complete) return true;
-  return false;
-}
-
 /** Ends the wait for the drawing under way, while there is one. */
 let stopWaiting: (() => void) | undefined;
 
 /** Looks again at each picture the page loads (or fails), at the latest after a few seconds. */
 function afterDrawing(): void {
   if (stopWaiting) return;
+  const stop = onPictureSettled((late) => {
+    stopWaiting = undefined;
+    fetchAhead(late);
+  }, 3000);
   stopWaiting = () => {
-    document.removeEventListener('load', loaded, true);
-    document.removeEventListener('error', loaded, true);
-    clearTimeout(cap);
+    stop();
     stopWaiting = undefined;
   };
-  const resume = (late: boolean) => {
-    stopWaiting?.();
-    fetchAhead(late);
-  };
-  const loaded = () => resume(false);
-  const cap = setTimeout(() => resume(true), 3000);
-  // Picture loads reach the document on their way down (they do not bubble).
-  document.addEventListener('load', loaded, true);
-  document.addEventListener('error', loaded, true);
 }
 
 /** Drops the pictures of pages that are gone: they neither wait for a drawing nor hold a timer. */
@@ -98,7 +86,7 @@ function fetchAhead(late = false): void {
   dropGone();
   // Nothing left to fetch: no wait stays behind (a page gone took the last of its pictures along).
   if (!waiting.length) stopWaiting?.();
-  if (!late && waiting.length && fetching < AHEAD && drawing()) return afterDrawing();
+  if (!late && waiting.length && fetching < AHEAD && picturesLoading()) return afterDrawing();
   while (fetching < AHEAD && waiting.length) {
     const item = waiting.shift()!;
     const { url, ahead } = item;

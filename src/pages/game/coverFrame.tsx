@@ -112,8 +112,7 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
   state: CoverState & G;
   private clock: TimerId | undefined;
   private clockStart: number | undefined;
-  /** While the cover picture loads, the pictures under it wait: it is all the first screen shows. */
-  private underCoverHeld = false;
+  /** Set while the cover picture loads: the pictures under it wait, as it is all the first screen shows. */
   private releaseCover: (() => void) | undefined;
   /** The suffix of each animated mark's next showing, drawn a showing ahead so that its address is fetched before it shows. */
   private nextSuffix: Partial<Record<'right' | 'wrong', string>> = {};
@@ -200,11 +199,9 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
     const img = new Image();
     img.src = src;
     if (img.complete) return;
-    this.underCoverHeld = true;
     const release = (this.releaseCover = () => {
       img.onload = img.onerror = null;
       this.cancel(cap);
-      this.underCoverHeld = false;
       this.releaseCover = undefined;
     });
     img.onload = img.onerror = () => this.guard(release);
@@ -412,7 +409,7 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
     const d = this.d;
     const flash = this.def.feedback !== 'markFeedback';
     // Under the cover, pictures wait for the cover's own: the back button and the cover are the first screen.
-    const held = this.underCoverHeld && s.homeImgFlag;
+    const held = this.releaseCover !== undefined && s.homeImgFlag;
     return (
       <Box c="max_w_h">
         <Box c="view_wh">

@@ -1,4 +1,5 @@
 import type { Howl as HowlType } from 'howler';
+import { onPictureSettled, picturesLoading } from '../pictures';
 import type { Sound, SoundPlayer } from '../types';
 
 type HowlerModule = typeof import('howler');
@@ -131,22 +132,18 @@ const PICTURES_WAIT_MS = 3000;
 
 /** Resolves once no picture of the page is loading, at the latest after PICTURES_WAIT_MS: music does not take the link from what the screen shows. */
 function picturesIn(): Promise<void> {
-  const loading = () => typeof document !== 'undefined' && [...document.images].some((i) => !i.complete);
-  if (!loading()) return Promise.resolve();
   return new Promise((resolve) => {
+    let stop = () => {};
+    const cap = setTimeout(() => {
+      stop();
+      resolve();
+    }, PICTURES_WAIT_MS);
     const check = () => {
-      if (!loading()) done();
-    };
-    const done = () => {
-      document.removeEventListener('load', check, true);
-      document.removeEventListener('error', check, true);
+      if (picturesLoading()) return void (stop = onPictureSettled(check));
       clearTimeout(cap);
       resolve();
     };
-    // Picture loads reach the document on their way down (they do not bubble).
-    document.addEventListener('load', check, true);
-    document.addEventListener('error', check, true);
-    const cap = setTimeout(done, PICTURES_WAIT_MS);
+    check();
   });
 }
 
