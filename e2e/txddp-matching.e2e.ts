@@ -47,6 +47,8 @@ interface Game {
   levels: number;
   /** The value of the right choice, read from the demo pictures' labels. */
   right: (all: Shown[]) => number;
+  /** A wrong choice's value, where another choice than the right one may be right too (by default any other). */
+  wrong?: (all: Shown[]) => number;
 }
 
 /** The choice named as the prompt is, with `suffix` after it. */
@@ -55,6 +57,8 @@ const named = (prompt: (s: Shown) => string | undefined, suffix: string) => (all
   return value(choices(all).find((c) => c.name === `${name}${suffix}`));
 };
 const ending = (end: string) => (s: Shown) => (s.name.endsWith(end) ? s.name.slice(0, -end.length) : undefined);
+const kindOf = (s: Shown) => s.name.split('-')[0];
+const promptKind = (all: Shown[]) => kindOf(stills(all).find((s) => !s.name.startsWith('board'))!);
 const ANIMALS = ['cat', 'dog', 'duck', 'fish', 'bird', 'frog', 'pig', 'cow'];
 
 const games: Game[] = [
@@ -66,11 +70,10 @@ const games: Game[] = [
     const marked = pictures.reduce((a, b) => (b.x < a.x ? b : a));
     return value(choices(all).find((c) => c.name === `${marked.name}-shadow`));
   } },
-  // A vegetable and its cut pieces start with the kind's number.
-  { folder: 'qsc', levels: 5, right: (all) => {
-    const kind = stills(all).find((s) => !s.name.startsWith('board'))!.name.split('-')[0];
-    return value(choices(all).find((c) => c.name.split('-')[0] === kind));
-  } },
+  // A vegetable and its cut pieces start with the kind's number; two vegetables share a kind.
+  { folder: 'qsc', levels: 5,
+    right: (all) => value(choices(all).find((c) => kindOf(c) === promptKind(all))),
+    wrong: (all) => value(choices(all).find((c) => kindOf(c) !== promptKind(all))) },
   { folder: 'xmzjz', levels: 4, right: named(ending('-in-the-mirror'), '') },
   // The open hole is the first still patched: its number is 4 less the patches shown.
   { folder: 'ptdtz', levels: 3, right: (all) => value(choices(all).find((c) => c.name === `piece-${4 - stills(all).filter((s) => s.name === 'hole').length}`)) },
@@ -101,7 +104,7 @@ describe.concurrent.each(windowNames)('matching games on a %s', (win) => {
           for (const b of boxes.slice(i + 1)) expect(overlap(a, b), `choice ${i} apart`).toBe(false);
         }
       }
-      if (lv === 0) await tapAnswer(page, `[data-tap="run:${value(choices(all).find((c) => value(c) !== right))}"]`);
+      if (lv === 0) await tapAnswer(page, `[data-tap="run:${g.wrong?.(all) ?? value(choices(all).find((c) => value(c) !== right))}"]`);
       if (lv === Math.floor(g.levels / 2)) await screenshot(page, `txddp-${g.folder}-half-${win}`);
       await tapAnswer(page, `[data-tap="run:${right}"]`);
     }
