@@ -15,7 +15,7 @@ async function send(req: Parameters<ReturnType<typeof platform>['http']['request
   try {
     body = await platform().http.request(req);
   } catch (e) {
-    throw e instanceof RequestFailed ? e : new RequestFailed(String(e));
+    throw e instanceof RequestFailed ? e : new RequestFailed(e instanceof Error ? e.message : String(e));
   }
   return payloadOf(body);
 }

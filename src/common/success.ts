@@ -25,10 +25,10 @@ export function gameLogOf(game: GameResult): GameLog {
   };
 }
 
-/** Posts the result of a finished game; the answer is only logged, a failure not noticed. */
+/** Posts the result of a finished game; the answer, or why there is none, is only logged (no retry). */
 export function success(game: GameResult): void {
   apiPost(Url.insertGameLog, gameLogOf(game)).then(
     (answer) => log('insertGameLog', answer),
-    () => {},
+    (e) => log('insertGameLog failed', e instanceof Error ? e.message : e),
   );
 }

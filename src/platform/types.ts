@@ -17,7 +17,10 @@ export interface HttpRequest {
 }
 
 export interface Http {
-  /** Resolves with the parsed JSON body whatever the status; rejects on no answer, time-out or a body that is not JSON. */
+  /**
+   * Resolves with the parsed JSON body whatever the status while it holds `data`; rejects, naming
+   * why, on no answer, time-out, a body that is not JSON, or an error status without `data`.
+   */
   request(req: HttpRequest): Promise<unknown>;
 }
 

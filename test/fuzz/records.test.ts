@@ -30,6 +30,7 @@ function rng(seed: number) {
 }
 type Rng = ReturnType<typeof rng>;
 
+const NOT_RECORDS: unknown[] = [null, 7, 'x', [], true];
 const WEIRD: unknown[] = [null, undefined, '', 'x', '<img src=x onerror=alert(1)>', -1, 0, 99, 3.5, '2', [], {}, true];
 
 type Obj = Record<string, unknown>;
@@ -39,6 +40,8 @@ function variant(record: Obj, seed: number, r: Rng): Obj {
   const d = structuredClone(record);
   if (seed === 0 || seed === 2) return d;
   const entries = () => (Array.isArray(d.imagesList) ? (d.imagesList as Obj[]) : []);
+  // An entry that is a record, to damage further.
+  const anEntry = () => r.pick(entries().filter((e) => e !== null && typeof e === 'object' && !Array.isArray(e)));
   const damages: (() => void)[] = [
     () => delete d[r.pick(Object.keys(d))!],
     () => (d[r.pick(Object.keys(d))!] = r.pick(WEIRD)),
@@ -47,33 +50,40 @@ function variant(record: Obj, seed: number, r: Rng): Obj {
     () => (d.imagesList = [...entries(), ...entries(), ...entries(), ...entries()]),
     () => entries().length && (d.imagesList = entries().slice(0, r.int(entries().length))),
     () => {
-      const e = r.pick(entries());
+      const e = anEntry();
       if (e) e.seq = r.pick(WEIRD);
     },
     () => {
-      const e = r.pick(entries());
+      const e = anEntry();
       if (e) delete e[r.pick(Object.keys(e))!];
     },
     () => {
-      const e = r.pick(entries());
+      const e = anEntry();
       if (e) e[r.pick(Object.keys(e))!] = r.pick(WEIRD);
     },
     () => {
-      const e = r.pick(entries());
+      const e = anEntry();
       if (e) e.extraList = r.pick([undefined, [], null, 'x', [1, 2]]);
     },
     () => {
-      const e = r.pick(entries());
+      const e = anEntry();
       const x = Array.isArray(e?.extraList) ? (r.pick(e!.extraList as Obj[]) as Obj | undefined) : undefined;
       if (x && typeof x === 'object') x.seq = r.pick(WEIRD);
     },
-    () => entries().length && entries().push(structuredClone(r.pick(entries())!)),
+    () => entries().length && entries().push(structuredClone(anEntry() ?? {})),
     // Decoys: an entry, or an extra item, of a null key beside the others.
-    () => entries().length && entries().push({ ...structuredClone(r.pick(entries())!), seq: null }),
+    () => entries().length && entries().push({ ...structuredClone(anEntry() ?? {}), seq: null }),
     () => {
-      const list = r.pick(entries())?.extraList;
+      const list = anEntry()?.extraList;
       if (Array.isArray(list) && list.length) list.push({ ...structuredClone(r.pick(list as Obj[])!), seq: null });
     },
+    // Items that are not records, in the entries and in an extra list; no id.
+    () => entries().length && ((entries() as unknown[])[r.int(entries().length)] = r.pick(NOT_RECORDS)),
+    () => {
+      const list = anEntry()?.extraList;
+      if (Array.isArray(list) && list.length) list[r.int(list.length)] = r.pick(NOT_RECORDS);
+    },
+    () => delete d.id,
   ];
   for (let n = 1 + r.int(3); n > 0; n--) r.pick(damages)!();
   return d;
@@ -195,8 +205,9 @@ describe.each(games.map((g) => [g.templatePath, g] as const))('%s survives damag
     expect(h.posted.length, replay).toBeLessThanOrEqual(1);
     expect(h.posted.length, `posted after the page was gone; ${replay}`).toBe(posted);
     expect(h.played.length, `played after the page was gone; ${replay}`).toBe(played);
-    // The game posts the id of the record it was given, which a damage may have changed.
-    for (const log of h.posted) checkResult(log, page, record.id);
+    // The game posts the id of the record it was given, which a damage may have changed, else the page's.
+    const id = typeof record.id === 'number' || (typeof record.id === 'string' && record.id) ? record.id : String(game.typeId);
+    for (const log of h.posted) checkResult(log, page, id);
     // The whole demo record, played towards the end: the game can be finished.
     if (seed === 2) expect(h.posted, `the demo record was not played through; ${replay}`).toHaveLength(1);
     expect(h.p.clock.pendingTimers, replay).toBe(0);

@@ -98,12 +98,19 @@ describe('browser HTTP client', () => {
     expect(calls[0]![1].headers).toBeUndefined();
   });
 
-  it('rejects a body that is not JSON', async () => {
-    const { result } = await withFetch(
-      async () => new Response('<html>', { status: 200 }),
-      () => browserHttp.request({ url: '/api', method: 'GET', timeoutMs: 1000 }),
-    );
-    expect(result).toHaveProperty('err');
+  it.each<[string, () => Promise<Response>, RegExp]>([
+    ['a body that is not JSON', async () => new Response('<html>', { status: 200 }), /status 200, an answer that is not JSON/],
+    ['a 404 page', async () => new Response('Not found', { status: 404 }), /status 404/],
+    ['an error status without a payload', async () => new Response('{"msg":"down"}', { status: 503 }), /status 503$/],
+    ['no network', () => Promise.reject(new TypeError('Failed to fetch')), /network error: TypeError: Failed to fetch/],
+    [
+      'no answer within the time-out',
+      () => new Promise<Response>((_, reject) => setTimeout(() => reject(new DOMException('aborted', 'AbortError')), 30)),
+      /time-out after 10 ms/,
+    ],
+  ])('rejects %s, naming why', async (_, answer, why) => {
+    const { result } = await withFetch(answer, () => browserHttp.request({ url: '/api', method: 'POST', timeoutMs: 10 }));
+    expect((result as { err: string }).err).toMatch(why);
   });
 
   it('posts the body as JSON', async () => {

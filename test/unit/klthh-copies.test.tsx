@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { RulePage } from '../../src/pages/game/ruleFrame';
-import { gameRecord, openGame, runScript, type Harness, type Step } from '../harness';
+import type { GameDetails } from '../../src/common/records';
+import { shuffleForBuilding } from '../../src/pages/game/klthh/shared/modelCopy';
+import { gameRecord, Harness, openGame, runScript, type Step } from '../harness';
 
 // The right answers are worked out here from the games' rules, not from the pages.
 
@@ -145,13 +147,32 @@ describe('model copy', () => {
     const noImage = (e: number) => ({ ...entry(e), image: null, extraList: [] });
 
     it('builds only an entry with an image: one is put first when the shuffle drew another', async () => {
-      // Draws 0, 0, 0: [1, 2, 3, 0], whose first has no image; then the second of the two with one (entries 2 and 0).
-      const { h, p } = await openGame<P>(route('wjc'), record([entry(0), noImage(1), entry(2), noImage(3)]), { random: [...ROTATE, 0.99] });
+      // Draws 0, 0, 0: [1, 2, 3, 0], whose first has no image; then the second of the two with one
+      // (entries 2 and 0), and the others shuffled afresh, here in their order.
+      const { h, p } = await openGame<P>(route('wjc'), record([entry(0), noImage(1), entry(2), noImage(3)]), { random: [...ROTATE, 0.99, ...KEEP.slice(1)] });
       expect(p.d?.imagesList?.map((e) => e.imageShow)).toEqual([0, 1, 2, 3].map((e) => path(`e${e}`, 'imageShow')));
       expect(h.pictures()).toContain(src('e0', 'image'));
       // Entries without an image still stand in the row.
       expect(h.taps('run:1')[0]?.getAttribute('src')).toBe(src('e1', 'imageFocus'));
       await runScript(h, p, 'r2');
+    });
+
+    it('puts first each entry with an image equally often, the others in every order equally often', () => {
+      // Four entries, two with an image: twelve orders, each 1/12 of the draws.
+      const game = { builtHasImage: true } as Parameters<typeof shuffleForBuilding>[0];
+      // The shuffles draw from a seeded source.
+      void new Harness({ seed: 11 });
+      const DRAWS = 48000;
+      const counts = new Map<string, number>();
+      for (let n = 0; n < DRAWS; n++) {
+        const d = gameRecord([entry(0), noImage(1), entry(2), noImage(3)]) as unknown as GameDetails;
+        shuffleForBuilding(game, d);
+        const order = d.imagesList!.map((e) => String(e.imageShow).split('/')[0]).join(' ');
+        counts.set(order, (counts.get(order) ?? 0) + 1);
+      }
+      expect([...counts.keys()].every((o) => o.startsWith('e0') || o.startsWith('e2'))).toBe(true);
+      expect(counts.size).toBe(12);
+      for (const [order, n] of counts) expect(Math.abs(n / (DRAWS / 12) - 1), order).toBeLessThan(0.05);
     });
 
     it('stays on its frame at once when no entry has an image', async () => {

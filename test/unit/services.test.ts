@@ -28,6 +28,15 @@ describe('success', () => {
     h.p.http.sent.forEach((r) => r.fail());
     await settle();
   });
+
+  it('logs a failed post once, naming why, and sends it no second time', async () => {
+    const h = new Harness();
+    success(game);
+    h.p.http.sent[0]!.fail('status 502');
+    await settle();
+    expect(h.logs.filter((e) => String(e[0]).startsWith('insertGameLog'))).toEqual([['insertGameLog failed', 'status 502']]);
+    expect(h.p.http.sent).toHaveLength(1);
+  });
 });
 
 describe('setBgMusic', () => {

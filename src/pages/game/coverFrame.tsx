@@ -70,6 +70,8 @@ export interface CoverGameDef<G extends object> {
   rightEffect?: (p: CoverPage<G>, i: number, j?: number) => void;
   /** The record's limits, then what the game does with the record on arrival. */
   limits?: RecordLimits;
+  /** The record is written to the log as it arrives, unless false. */
+  logRecord?: boolean;
   arrivalSetup?: (p: CoverPage<G>, d: GameDetails) => void;
   /** Page pictures beside the folder's: a background of its own, or none (null). */
   pictures?: { bg?: string | null; title?: string | null };
@@ -171,7 +173,7 @@ export class CoverPage<G extends object = object> extends GamePage<CoverState & 
 
   override onLoad(q: Query): void {
     const g = this.state.game;
-    loadRecord(this, q, this.def.limits, (d) => {
+    loadRecord(this, q, this.def, (d) => {
       // Feedback shows after the introduction at the earliest: its pictures come after those drawn now.
       this.ahead([g.gameCorrect, g.gameError, g.gameSuccess], { keep: true });
       this.state.game.gameDetails = d;

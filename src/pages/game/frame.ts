@@ -170,6 +170,13 @@ function merged(m: Mechanic<object>, page: Items): Items {
   return def;
 }
 
+/** What a frame reads of a page's items to take its record. */
+export interface RecordItems {
+  limits?: RecordLimits;
+  /** The record is written to the log as it arrives, unless false. */
+  logRecord?: boolean;
+}
+
 /**
  * Asks for the game's record with the page's `id`. A failed request, or a
  * record the game cannot play, leaves the page on its frame; the reason is logged.
@@ -177,12 +184,12 @@ function merged(m: Mechanic<object>, page: Items): Items {
 export function loadRecord(
   page: GamePage<{ game: { gameDetails: GameDetails | undefined } }>,
   q: Query,
-  limits: RecordLimits | undefined,
+  { limits, logRecord = true }: RecordItems,
   arrived: (d: GameDetails) => void,
 ): void {
   page.own(apiGet(Url.game_series, { id: q.id }, page.signal), (payload) => {
-    log('gameDetails', payload);
-    const d = takeRecord(payload, limits);
+    if (logRecord) log('gameDetails', payload);
+    const d = takeRecord(payload, limits, q.id);
     if (typeof d === 'string') {
       log('record cannot be played:', d, page.route);
       return;

@@ -30,24 +30,23 @@ function hasField(item: Record<string, unknown>, field: string): boolean {
   return typeof v === 'string' && v !== '';
 }
 
+/** Items of a list as records: one that is not a record becomes an item without fields. */
+const asRecords = <T>(items: unknown[]): T[] => items.map((x) => (isRecord(x) ? x : {}) as T);
+
 /**
- * Takes a payload as a game record: lists that are not lists become empty,
- * then the game's limits are checked. Returns the record, or why it cannot be played.
+ * Takes a payload as a game record: lists that are not lists become empty, items that are
+ * not records hold no fields, a missing id is the one the page was opened with; then the
+ * game's limits are checked. Returns the record, or why it cannot be played.
  */
-export function takeRecord(payload: unknown, limits: RecordLimits = {}): GameDetails | string {
+export function takeRecord(payload: unknown, limits: RecordLimits = {}, openedId?: string): GameDetails | string {
   if (!isRecord(payload)) return 'record is not a record';
   const d = payload as unknown as GameDetails & Record<string, unknown>;
-  if (!hasField(d, 'id')) return 'record has no id';
+  if (!hasField(d, 'id') && openedId !== undefined) d.id = openedId;
   if (typeof d.hrefPrefix !== 'string') d.hrefPrefix = '';
   d.voiceCorrectList = Array.isArray(d.voiceCorrectList) ? d.voiceCorrectList.filter((v) => typeof v === 'string') : [];
-  const entries: unknown[] = Array.isArray(d.imagesList) ? d.imagesList : [];
-  if (!entries.every(isRecord)) return 'imagesList holds an entry that is not a record';
-  const list = entries as ImageItem[];
+  const list = asRecords<ImageItem>(Array.isArray(d.imagesList) ? d.imagesList : []);
   d.imagesList = list;
-  for (const e of list) {
-    if (e.extraList !== undefined && !Array.isArray(e.extraList)) e.extraList = undefined;
-    if (e.extraList && !e.extraList.every(isRecord)) return 'extraList holds an item that is not a record';
-  }
+  for (const e of list) e.extraList = Array.isArray(e.extraList) ? asRecords<ExtraItem>(e.extraList) : undefined;
   const { minEntries = 0, maxEntries, fields = [], minExtra = 0, extraFields = [], check } = limits;
   if (list.length < minEntries) return `imagesList has ${list.length} entries, needs ${minEntries}`;
   if (maxEntries !== undefined && list.length > maxEntries) return `imagesList has ${list.length} entries, at most ${maxEntries}`;

@@ -73,6 +73,8 @@ export interface RuleGameDef<G extends object> {
    */
   finished?: (p: RulePage<G>) => boolean;
   limits?: RecordLimits;
+  /** The record is written to the log as it arrives, unless false. */
+  logRecord?: boolean;
   arrivalSetup?: (p: RulePage<G>, d: GameDetails) => void;
   /** A level's start routine: it locks answers as long as it needs and reopens them itself. */
   startHook?: (p: RulePage<G>) => void;
@@ -158,7 +160,7 @@ export class RulePage<G extends object = object> extends GamePage<RuleState & G>
 
   override onLoad(q: Query): void {
     const g = this.state.game;
-    loadRecord(this, q, this.def.limits, (d) => {
+    loadRecord(this, q, this.def, (d) => {
       // No answer is taken before the record: its feedback pictures come after those drawn now.
       this.ahead([g.succ, g.error, g.guize_succ], { keep: true });
       this.state.game.gameDetails = d;

@@ -57,16 +57,18 @@ const CHOICES = 4;
 /** The entries that can be the picture built. */
 const buildable = (game: ModelCopy, list: readonly ImageItem[]) => (game.builtHasImage ? list.filter((e) => isPath(e.image)) : list);
 
-/** The record in random order; where the built picture needs an `image`, a random entry with one comes first. */
+/**
+ * The record in random order; where the built picture needs an `image`, the order that reshuffling
+ * until such an entry came first would give, in bounded time: a shuffle that put one first is kept,
+ * else the first is drawn among them and the rest shuffled afresh.
+ */
 export function shuffleForBuilding(game: ModelCopy, d: GameDetails): void {
   const list = randomSortList([...(d.imagesList ?? [])]);
-  if (game.builtHasImage && !isPath(list[0]?.image)) {
-    // Uniform over the entries with an image, the others' shuffled order kept: what reshuffling until one came first would give.
-    const candidates = list.flatMap((e, i) => (isPath(e.image) ? [i] : []));
+  const candidates = list.flatMap((e, i) => (isPath(e.image) ? [i] : []));
+  if (game.builtHasImage && candidates.length && !isPath(list[0]?.image)) {
     const [first] = list.splice(candidates[randomInt(candidates.length)]!, 1);
-    list.unshift(first!);
-  }
-  d.imagesList = list;
+    d.imagesList = [first!, ...randomSortList(list)];
+  } else d.imagesList = list;
 }
 
 function limitsOf(game: ModelCopy): RecordLimits {

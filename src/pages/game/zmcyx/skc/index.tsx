@@ -68,6 +68,7 @@ export default flashPick(
   },
   {
     folder: 'skc',
+    logRecord: false,
     limits: {
       minEntries: 3,
       maxEntries: INSECTS.length,

@@ -12,6 +12,7 @@ export default markPick(
   { levels: { draw: LEVELS }, choices: 'entries', key: 'identity' },
   {
     folder: 'xr',
+    logRecord: false,
     wrongDelay: 1000,
     limits: { minEntries: LEVELS, maxEntries: 5, fields: ['image', 'imageFocus'] },
     sheet: {

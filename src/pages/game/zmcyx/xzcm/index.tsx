@@ -48,6 +48,7 @@ export default coverFrame(
   }),
   {
     folder: 'xzcm',
+    logRecord: false,
     feedback: 'markFeedback',
     rightDelay: 1000,
     wrongDelay: 1000,

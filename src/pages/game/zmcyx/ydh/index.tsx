@@ -11,6 +11,7 @@ export default markPick(
   { levels: 'shuffled', choices: 'entries' },
   {
     folder: 'ydh',
+    logRecord: false,
     wrongDelay: 1500,
     limits: { minEntries: 1, maxEntries: 5, fields: ['seq', 'image', 'imageFocus'] },
     sheet: {
