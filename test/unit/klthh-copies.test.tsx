@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RulePage } from '../../src/pages/game/ruleFrame';
+import { asset } from '../../src/common/paths';
 import type { GameDetails } from '../../src/common/records';
 import { shuffleForBuilding } from '../../src/pages/game/klthh/shared/modelCopy';
 import { gameRecord, Harness, openGame, runScript, type Step } from '../harness';
@@ -290,7 +291,19 @@ describe('match-pick and keyed-zone colouring', () => {
     ['tpdxmm', 2],
     ['ffz', 3],
   ])('%s refuses a record of %i entries', async (page, n) => {
-    const { p } = await openGame<P>(route(page), record(n));
+    const { h, p } = await openGame<P>(route(page), record(n));
     expect(p.state.isInit).toBe(false);
+    // Pictures that show with the record do not show without it.
+    if (page === 'sgts') expect(h.pictures()).not.toContain(asset('/app/sgts/bj4.png'));
+  });
+
+  it('sgts draws its backing once the record is there, beneath the fruit', async () => {
+    const backing = asset('/app/sgts/bj4.png');
+    const { h } = await openGame<P>(route('sgts'), record(5), { answer: false });
+    expect(h.pictures()).not.toContain(backing);
+    await h.answer('game_series', record(5));
+    const shown = h.pictures();
+    expect(shown.indexOf(backing)).toBeGreaterThanOrEqual(0);
+    expect(shown.indexOf(backing)).toBeLessThan(shown.findIndex((s) => s.endsWith('/image.png')));
   });
 });

@@ -195,6 +195,18 @@ describe('pairs by a twin card (ylxdr)', () => {
     expect(h.logged('page error')).toBe(false);
   });
 
+  it('every level stands its cards at the same places, card k at place k', async () => {
+    const { h, p } = await openGame<Twin>(route('ylxdr'), rec(), { random });
+    const places = () => [0, 1].map((k) => h.topEl.querySelector(`.focus_${k}`)?.getAttribute('style'));
+    const first = places();
+    await h.tap('play:0');
+    await h.advance(1000);
+    await h.tap('play:2');
+    await h.advance(2000);
+    expect(p.state.level).toBe(1);
+    expect(places()).toEqual(first);
+  });
+
   it('a find marks its card for 1000 ms without a voice; a wrong tap marks its card, never flashes, and keeps the first find; the pair praises and flashes 1000 ms later', async () => {
     const { h, p } = await openGame<Twin>(route('ylxdr'), rec(), { random });
     const heard = () => h.played.length;

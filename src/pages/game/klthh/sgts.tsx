@@ -19,12 +19,13 @@ export default ruleFrame<PickState & RoutineState>(combine(picks, startRoutine({
   advance: 'advanceAfterFlash',
   limits: { minEntries: 4, fields: ['image', 'imageFocus', 'imageShow', 'imageBlur'] },
   title: cornerTitle(86, 205),
-  scene: (p) => <Pic key="backing" c="center" s={FRUIT} src={p.bj(4)} />,
+  // The backing shows with the record, under the fruit.
   area: (p: P) => {
     const s = p.state;
     const fruit = s.levels[s.lv];
     const solved = s.doneLevels.includes(s.lv);
     return [
+      <Pic key="backing" c="center" s={FRUIT} src={p.bj(4)} />,
       <Pic key={`fruit${s.lv}`} c="center" s={FRUIT} src={p.pic(fruit?.image)} />,
       p.standBy(s.isShow === true && !solved, 'overlay', { c: 'center', s: FRUIT, src: p.pic(fruit?.imageFocus) }),
       p.standBy(s.isShow === true && solved, 'done', { c: 'center', s: FRUIT, src: p.pic(fruit?.imageShow) }),

@@ -8,7 +8,7 @@ import { Box, Pic } from '../../../../runtime/elements';
 import { coverFrame } from '../../coverFrame';
 import { pairs } from '../../mechanics/pairs';
 import { MARK, titleRule } from '../../sheet';
-import { CARD, cardPlaces, MOST_CARDS } from './ylxdr.places';
+import { CARD, CARD_PLACES, MOST_CARDS } from './ylxdr.places';
 
 const CARD_BACK = asset('/ylxdr/ylxdr_focus_bg.png');
 
@@ -29,11 +29,10 @@ export default coverFrame(pairs({ rule: 'twin' }), {
   area: (p) => {
     const { tiles, level } = p.state;
     const cards = tiles[level] ?? [];
-    const places = cardPlaces(cards.length);
     return (
       <Box key={`l${level}`} c="view_wh">
         {cards.map((c, k) => (
-          <Box key={k} c={`center focus_${k}`} s={{ ...CARD, ...places[k] }} tap={p.tap('play', k)}>
+          <Box key={k} c={`center focus_${k}`} s={{ ...CARD, ...CARD_PLACES[k] }} tap={p.tap('play', k)}>
             <Pic c="center" s={CARD} src={CARD_BACK} />
             <Pic c="center" s={CARD} src={p.pic(c.image)} />
             {p.marks(k, 'center', MARK)}

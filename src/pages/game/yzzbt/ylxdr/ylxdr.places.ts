@@ -4,5 +4,5 @@ import { centredRow, type Spot } from '../../places';
 export const CARD = { width: 93.94, height: 130 } as const;
 export const MOST_CARDS = 6;
 
-/** The places of a level's cards: one row, centred, a little below the middle. */
-export const cardPlaces = (count: number): Spot[] => centredRow(count, 108).map((o) => ({ ...o, top: 70 }));
+/** The card places every level shares, card k at place k: one row, centred, a little below the middle. */
+export const CARD_PLACES: readonly Spot[] = centredRow(MOST_CARDS, 108).map((o) => ({ ...o, top: 70 }));
