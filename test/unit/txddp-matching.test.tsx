@@ -186,6 +186,14 @@ describe('orders', () => {
     expect(orders.size).toBeGreaterThan(1);
   });
 
+  it.each(['zyz', 'xmzjz', 'qsc', 'ptdtz'])('%s draws every frame before the first choice, so no frame covers a choice', async (page) => {
+    const { h } = await openGame<Page>(route(game(page)), game(page).record());
+    const drawn = [...h.topEl.querySelectorAll(SHOWN)].map((el) => (el.matches('[data-tap^="run:"]') ? 'choice' : parse(el.getAttribute('src'))?.field));
+    const frames = drawn.flatMap((d, i) => (d === 'bgImage' ? [i] : []));
+    expect(frames.length).toBeGreaterThan(0);
+    expect(Math.max(...frames)).toBeLessThan(drawn.indexOf('choice'));
+  });
+
   it('qsc: slot k’s frame is that of entry k of the drawn order, whichever choice stands in front of it', async () => {
     const { seen } = await playThrough(game('qsc'), game('qsc').record(), 7);
     const prompts = seen.map((s) => s.prompt);

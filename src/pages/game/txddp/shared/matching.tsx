@@ -43,15 +43,19 @@ export interface Slots {
   choice?: readonly number[];
 }
 
-/** The choices in their slots: each slot's frame, then its choice's matching picture over it, passing the choice. */
+/**
+ * The choices in their slots: every slot's frame first, then each choice's matching picture, passing
+ * the choice, so that no frame covers another slot's picture.
+ */
 export function choiceSlots(p: Picking, slots: Slots): ComponentChildren {
-  return slots.at.flatMap((s, k) => {
-    const n = slots.choice?.[k] ?? k;
-    return [
-      slots.frame && <Pic key={`f${k}`} c={slots.c} s={s} src={slots.frame(k)} />,
-      <Pic key={`c${k}`} c={slots.c} s={s} src={p.pic(p.state.choices[n]?.item?.imageFocus)} tap={p.answerTap(n)} />,
-    ];
-  });
+  const { frame } = slots;
+  return [
+    frame && slots.at.map((s, k) => <Pic key={`f${k}`} c={slots.c} s={s} src={frame(k)} />),
+    slots.at.map((s, k) => {
+      const n = slots.choice?.[k] ?? k;
+      return <Pic key={`c${k}`} c={slots.c} s={s} src={p.pic(p.state.choices[n]?.item?.imageFocus)} tap={p.answerTap(n)} />;
+    }),
+  ];
 }
 
 /** The prompt: the current level's picture; every level's stands in the page beforehand, so a new level only shows it. */
