@@ -373,14 +373,15 @@ const rows: Row[] = [
   {
     key: 'insertGameLog',
     road: playCoverGame,
-    // Not noticed: one post, the success picture, and its tap leaves.
+    // Only logged, naming why: one post, the success picture, and its tap leaves.
     failed: async (r) => {
       expect(r.sent('insertGameLog')).toHaveLength(1);
       await tapByAction(r.page, 'success');
       await r.page.clock.runFor(1000);
       await waitForRoute(r.page, 'pages/index/game_list');
     },
-    drawn: async (r) => void (await expect.poll(() => r.lines().some((l) => /^log: insertGameLog\b/.test(l))).toBe(true)),
+    drawn: async (r) => void (await expect.poll(() => r.lines().some((l) => /^log: insertGameLog (?!failed)/.test(l))).toBe(true)),
+    logs: { line: /^log: insertGameLog failed (status 500|network error|time-out after 60000 ms|answer without data)/ },
   },
   {
     key: 'login',
@@ -522,7 +523,7 @@ async function runCase(row: Row, fault: FaultName): Promise<void> {
     await row.road(r);
     await r.settle(row.key, fault === 'hang', row.ahead);
 
-    // Only the Parts' four requests log their failure, once per failed request.
+    // Only the requests that log their failure do, once per failed request.
     const logged = () => (row.logs ? r.sent(row.key).filter(row.logs.of ?? (() => true)).length : 0);
     await expect.poll(() => r.failures().length, { message: 'failures logged' }).toBe(logged());
     if (row.logs) for (const l of r.failures()) expect(l).toMatch(row.logs.line);

@@ -33,14 +33,17 @@ describe.each(Object.keys(windows) as (keyof typeof windows)[])('start on a %s',
     // The page shell asks for the version check ahead; the entry page takes that answer.
     expect((await received(page, 'update')).length).toBe(1);
     expect(warnings).toEqual([]);
-    // It also asks for the start screen's code beside the app's own: each file comes once.
-    const code = await page.evaluate(() => {
-      const preloads = [...document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].map((l) => l.href);
-      const fetched = performance.getEntriesByType('resource').map((e) => e.name);
-      return preloads.map((href) => [href.replace(/^.*\/assets\//, ''), fetched.filter((f) => f === href).length]);
-    });
-    expect(code.length).toBeGreaterThan(0);
-    expect(code.filter(([, n]) => n !== 1)).toEqual([]);
+    // It also asks for the start screen's code beside the app's own: each file comes once. A fetch's
+    // timing entry may reach the page a little after its code ran, on a busy machine.
+    const code = () =>
+      page.evaluate(() => {
+        const preloads = [...document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].map((l) => l.href);
+        const fetched = performance.getEntriesByType('resource').map((e) => e.name);
+        return preloads.map((href) => [href.replace(/^.*\/assets\//, ''), fetched.filter((f) => f === href).length] as const);
+      });
+    await expect.poll(async () => (await code()).filter(([, n]) => n === 0), { message: 'every preloaded file fetched' }).toEqual([]);
+    expect((await code()).length).toBeGreaterThan(0);
+    expect((await code()).filter(([, n]) => n !== 1)).toEqual([]);
     const home = homeLayout();
     const drawn = (path: string | undefined) => topPage(page).locator(`img[src$=${JSON.stringify(path)}]`);
     for (const path of [home.bgList?.[0]?.images, home.buttonList?.[0]?.images, home.contentList?.[1]?.images]) {
