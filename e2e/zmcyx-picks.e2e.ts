@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, it, type ExpectStatic } from 'vitest';
 import type { ExtraItem, GameLog, ImageItem } from '../src/common/records';
-import { ZONE_NUMBERS } from '../src/pages/game/zmcyx/szcbl/index.places';
+import { ZONE_NUMBERS } from '../src/pages/game/zmcyx/szcbl/szcbl.places';
 import { demoFor } from '../test/games';
 import { windowNames } from './browser';
 import { consoleOf, coveredTaps, openApp, openGamePaused, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { CoverPage } from '../../src/pages/game/coverFrame';
 import type { PickState } from '../../src/pages/game/mechanics/pick';
 import type { Wobble } from '../../src/pages/game/zmcyx/shared/picksWobble';
-import { ANIMALS } from '../../src/pages/game/zmcyx/szcbl/index.places';
+import { ANIMALS } from '../../src/pages/game/zmcyx/szcbl/szcbl.places';
 import { gameRecord, openGame, runScript, SHOWN, type Harness, type Step, classViewChecks, type ClassView, shownByClass } from '../harness';
 
 type PickPage = CoverPage<PickState>;

@@ -1,5 +1,5 @@
 import { pic, standIn, voices } from '../../labels.ts';
-import { SEA, SEA_TOP, ZONES } from '../../../src/pages/game/zmcyx/hddwzds/index.places.ts';
+import { SEA, SEA_TOP, ZONES } from '../../../src/pages/game/zmcyx/hddwzds/hddwzds.places.ts';
 import { centresOver } from '../../../src/pages/game/zmcyx/shared/picksPlaces.ts';
 import { defineDemoGame } from './types.ts';
 

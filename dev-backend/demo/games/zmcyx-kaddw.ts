@@ -1,5 +1,5 @@
 import { pic, standIn, voices } from '../../labels.ts';
-import { CELLS, GRID } from '../../../src/pages/game/zmcyx/kaddw/index.places.ts';
+import { CELLS, GRID } from '../../../src/pages/game/zmcyx/kaddw/kaddw.places.ts';
 import { centresOver } from '../../../src/pages/game/zmcyx/shared/picksPlaces.ts';
 import { defineDemoGame } from './types.ts';
 

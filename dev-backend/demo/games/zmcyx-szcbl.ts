@@ -1,5 +1,5 @@
 import { pic, standIn, voices } from '../../labels.ts';
-import { STRIP, ZONE_NUMBERS } from '../../../src/pages/game/zmcyx/szcbl/index.places.ts';
+import { STRIP, ZONE_NUMBERS } from '../../../src/pages/game/zmcyx/szcbl/szcbl.places.ts';
 import { defineDemoGame } from './types.ts';
 
 // The animal of seq s is found on the strip's zone numbered s. The strip names its animals from the

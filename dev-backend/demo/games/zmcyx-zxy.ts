@@ -1,5 +1,5 @@
 import { pic, standIn, voices } from '../../labels.ts';
-import { BOARD, ZONES } from '../../../src/pages/game/zmcyx/zxy/index.places.ts';
+import { BOARD, ZONES } from '../../../src/pages/game/zmcyx/zxy/zxy.places.ts';
 import { centresOver } from '../../../src/pages/game/zmcyx/shared/picksPlaces.ts';
 import { defineDemoGame } from './types.ts';
 

@@ -1,3 +1,6 @@
+// Colour twice: three entries in a shuffled order, one per level; the child
+// taps the zone of the entry's seq on a palette of three, which colours the
+// item, then the zone of the same seq on a second palette of three.
 import { Pic } from '../../../runtime/elements';
 import { seqsWithin } from '../checks';
 import { palette, type PaletteState } from '../mechanics/palette';

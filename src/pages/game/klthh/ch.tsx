@@ -1,3 +1,6 @@
+// Colour the picture: one picture drawn from the record is coloured part by
+// part, one of its seven parts coming into view per level; the child taps the
+// part's colour on a strip of seven zones.
 import { ruleFrame } from '../ruleFrame';
 import { ZONES, PALETTE } from './ch.places';
 import { bottomEdge, revealed } from './shared/palettes';

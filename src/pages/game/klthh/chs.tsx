@@ -1,3 +1,6 @@
+// Colour the items: seven items stand at fixed places on a fixed picture, one
+// coming into view per level; the child taps the item's colour on a block of 4
+// + 3 zones, the zone its seq names.
 import { ruleFrame } from '../ruleFrame';
 import { ITEMS, PALETTE, ZONES } from './chs.places';
 import { colouring } from './shared/palettes';

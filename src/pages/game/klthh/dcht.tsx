@@ -1,3 +1,6 @@
+// Five parts: the record's first picture is coloured part by part, one of its
+// five parts coming into view per level; the child taps the part's colour on a
+// strip of six zones, one of which is never right.
 import { ruleFrame } from '../ruleFrame';
 import { PALETTE, ZONES } from './dcht.places';
 import { bottomEdge, revealed } from './shared/palettes';

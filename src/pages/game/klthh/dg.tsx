@@ -1,3 +1,6 @@
+// Copy the model: four layers of a picture blink one after another beside the
+// finished picture, the model; for each the child taps the matching one of four
+// choices along the bottom, and the layer fills in. A fixed cherry lies on top.
 import { ruleFrame } from '../ruleFrame';
 import { blinkedLayers, CHOICE, cornerTitle, WORK, workAndModel } from './shared/modelCopy';
 

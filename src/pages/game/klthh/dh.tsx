@@ -1,3 +1,7 @@
+// Colour the picture: one picture drawn from the record is coloured part by
+// part, one of its four parts coming into view per level; the child taps the
+// part's colour on a strip of four zones, whose right zone the page fixes per
+// level.
 import { Pic } from '../../../runtime/elements';
 import { palette, type PaletteState } from '../mechanics/palette';
 import { ruleFrame } from '../ruleFrame';

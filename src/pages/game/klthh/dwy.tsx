@@ -1,3 +1,6 @@
+// Three items: three items stand at fixed places, one marked per level; the
+// child colours the marked one from a strip of four zones, one of which is
+// never right.
 import { ruleFrame } from '../ruleFrame';
 import { ITEMS, PALETTE, ZONES } from './dwy.places';
 import { bottomEdge, colouring } from './shared/palettes';

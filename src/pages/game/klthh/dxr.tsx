@@ -1,3 +1,6 @@
+// Highlighted parts: the four parts of the record's first picture all show
+// uncoloured from the start, the level's one highlighted; the child taps its
+// colour on a strip of four zones.
 import { ruleFrame } from '../ruleFrame';
 import { PALETTE, ZONES } from './dxr.places';
 import { bottomEdge, highlighted } from './shared/palettes';

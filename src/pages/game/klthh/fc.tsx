@@ -1,3 +1,5 @@
+// Copy the model: as dg, without the cherry, with a title and model places of
+// its own.
 import { ruleFrame } from '../ruleFrame';
 import { blinkedLayers, CHOICE, cornerTitle, WORK, workAndModel } from './shared/modelCopy';
 

@@ -1,3 +1,6 @@
+// Kites: four kites stand about the middle, the current one marked; the child
+// taps one of five zones along a strip at the bottom, whose right zone the page
+// fixes per kite. A solved kite is no longer drawn.
 import { Pic } from '../../../runtime/elements';
 import { firstEntries } from '../checks';
 import { palette, zoneBox } from '../mechanics/palette';

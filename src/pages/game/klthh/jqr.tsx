@@ -1,3 +1,5 @@
+// Rocket: as dxr, with pictures of its own and a strip of five zones, one of
+// which is never right.
 import { ruleFrame } from '../ruleFrame';
 import { PALETTE, ZONES } from './jqr.places';
 import { bottomEdge, highlighted } from './shared/palettes';

@@ -1,3 +1,7 @@
+// Copy the sample: three entries in a shuffled order, one per level, the
+// entry's picture standing at the top left as a sample; the child colours its
+// two parts in turn from a palette of three zones, each part with the zone of
+// its seq.
 import { Pic } from '../../../runtime/elements';
 import { palette, type PaletteState } from '../mechanics/palette';
 import { ruleFrame } from '../ruleFrame';

@@ -1,3 +1,6 @@
+// Colour the items: five items come into view at fixed places, one per level in
+// record order; the child taps the item's colour on a strip of five zones,
+// whose right zone the page fixes per level.
 import { Pic } from '../../../runtime/elements';
 import { entryPictures } from '../checks';
 import { palette, type PaletteState } from '../mechanics/palette';

@@ -1,3 +1,7 @@
+// Copy the model: the four segments of a picture stand waiting from the start;
+// each in turn is highlighted and blinks, and the child taps its matching
+// choice of four along the bottom. Two fixed umbrella pictures lie over the
+// picture.
 import { ruleFrame } from '../ruleFrame';
 import { CHOICE, cornerTitle, modelCopy, WORK, workAndModel } from './shared/modelCopy';
 

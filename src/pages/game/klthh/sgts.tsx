@@ -1,3 +1,7 @@
+// Find the fruit: four fruits drawn from the record are asked in turn on a
+// backing picture, each one's overlay blinking; the child taps its picture
+// among four choices along the bottom, and the overlay turns to its done
+// picture.
 import { Pic } from '../../../runtime/elements';
 import { combine } from '../frame';
 import { choiceRow } from '../mechanics/choiceRow';

@@ -1,3 +1,7 @@
+// Three pictures: three pictures stand in a row, the step's one marked; the
+// child taps one of them, or a third of the strip along the bottom. The page
+// fixes the right one per step, and the marked picture turns to its done
+// picture.
 import { Pic } from '../../../runtime/elements';
 import { firstEntries } from '../checks';
 import { combine } from '../frame';

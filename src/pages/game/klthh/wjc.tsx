@@ -1,3 +1,6 @@
+// Copy the model: three layers of a picture show one after another, without a
+// blink, the model at the left; for each the child taps its matching choice of
+// four along the bottom.
 import { ruleFrame } from '../ruleFrame';
 import { modelCopy } from './shared/modelCopy';
 

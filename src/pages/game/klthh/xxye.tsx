@@ -1,3 +1,6 @@
+// Copy the model: three layers blink one after another under the picture's
+// outline; the child taps, of four fixed choices along the bottom, the one the
+// layer's seq names.
 import { ruleFrame } from '../ruleFrame';
 import { CHOICE, cornerTitle, model, modelCopy, WORK } from './shared/modelCopy';
 

@@ -1,3 +1,7 @@
+// Colour the figures: four figures stand in a row and are asked left to right,
+// the current one highlighted with a prompt beside it; the child taps the
+// matching one of four pictures along the bottom, and the figure turns to its
+// done picture.
 import { Pic } from '../../../runtime/elements';
 import type { PickState } from '../mechanics/pick';
 import { ruleFrame, type RulePage } from '../ruleFrame';

@@ -1,3 +1,7 @@
+// Dots then a pick: the child taps the 13 dots of a drawing in order, each
+// right tap adding a piece to the picture; the finished picture then stands
+// beside four choices in a 2 x 2 grid, and the child taps the one that matches
+// it.
 import { dots } from '../mechanics/dots';
 import { ruleFrame } from '../ruleFrame';
 import { DOT_SIZE, DOTS, DRAWING } from './kadxdw.places';

@@ -1,3 +1,6 @@
+// Dots then a match: as kadxdw, with 9 dots over a fixed base picture; the
+// child then taps, of four choices in a 2 x 2 grid, the one that matches the
+// drawing.
 import { dots } from '../mechanics/dots';
 import { ruleFrame } from '../ruleFrame';
 import { DOT_SIZE, DOTS, DRAWING } from './sqdmf.places';

@@ -1,3 +1,7 @@
+// Dots and colours: the child taps the 17 dots of a drawing in order, each
+// right tap drawing one more line; the finished drawing then shows its three
+// parts one by one, and the child colours each with the colour button of its
+// seq.
 import { dots } from '../mechanics/dots';
 import { ruleFrame } from '../ruleFrame';
 import { DOT_SIZE, DOTS, DRAWING } from './xfj.places';

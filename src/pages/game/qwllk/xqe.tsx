@@ -1,3 +1,6 @@
+// Dots and four colours: as xfj with 24 dots; the finished drawing's three
+// parts are coloured one by one from four colour buttons, each with the button
+// of its seq.
 import { dots } from '../mechanics/dots';
 import { ruleFrame } from '../ruleFrame';
 import { DOT_SIZE, DOTS, DRAWING } from './xqe.places';

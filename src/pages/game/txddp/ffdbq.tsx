@@ -1,3 +1,6 @@
+// Find the face: a column of four faces beside a grid of four rows of three;
+// level by level a marker sits on the column's face of the next row, and the
+// child taps the face of that row in the grid that matches it.
 import { at } from '../mechanics/steps';
 import { ruleFrame } from '../ruleFrame';
 import { ANSWER_KEY, COLUMN, GRID, MARKS, ZONES } from './ffdbq.places';

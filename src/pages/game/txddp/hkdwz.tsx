@@ -1,3 +1,6 @@
+// Patch the sock: at each level a patch shows on the sock above a patterned
+// scene; the child taps the patch's place in the scene, among five decoy places
+// that are never right.
 import { at } from '../mechanics/steps';
 import { ruleFrame } from '../ruleFrame';
 import { DECOY, DECOYS, PROMPT, SCENE, SOCK, ZONES } from './hkdwz.places';

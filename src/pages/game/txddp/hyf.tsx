@@ -1,3 +1,6 @@
+// Match the pattern: a strip of three patterns above three garments; at each
+// level a marker stands at one garment, and the child taps its pattern on the
+// strip.
 import { at } from '../mechanics/steps';
 import { ruleFrame } from '../ruleFrame';
 import { ANSWER_KEY, GARMENTS, MARKS, STRIP, ZONES } from './hyf.places';

@@ -1,3 +1,6 @@
+// Gifts on the tree: a tree with seven gifts, and four cards drawn from the
+// record in the corners; the current card is marked, the child taps the gift
+// whose code is the card's seq, and the card turns to its finished picture.
 import { seqsWithin } from '../checks';
 import { at } from '../mechanics/steps';
 import { ruleFrame } from '../ruleFrame';

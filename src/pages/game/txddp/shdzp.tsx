@@ -1,3 +1,6 @@
+// Mend the photo: a photo with three damaged spots, each under a patch, above a
+// tray of five pieces; the current spot's patch shows highlighted, the child
+// taps the piece that fits it, and the mended spot's patch goes.
 import { until } from '../mechanics/steps';
 import { ruleFrame } from '../ruleFrame';
 import { ANSWER_KEY, PATCHES, PHOTO, PIECE, PIECE_MARGINS, TRAY } from './shdzp.places';

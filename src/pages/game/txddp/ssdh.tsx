@@ -1,3 +1,6 @@
+// Mend the painting: a painting in three bands, a column of three strips at the
+// left; at each level a torn strip lies over the painting, the child taps the
+// band where it belongs, and its strip in the column turns finished.
 import { at } from '../mechanics/steps';
 import { ruleFrame } from '../ruleFrame';
 import { ANSWER_KEY, BANDS, PAINTING, PROMPTS, STRIP_TOPS } from './ssdh.places';

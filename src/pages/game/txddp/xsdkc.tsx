@@ -1,3 +1,6 @@
+// Find the place: one fixed picture per level with four invisible places on it;
+// the child taps the right one, which the page fixes per level. The record
+// gives only the voices.
 import { at } from '../mechanics/steps';
 import { ruleFrame } from '../ruleFrame';
 import { ANSWER_KEY, PICTURE, ZONES } from './xsdkc.places';

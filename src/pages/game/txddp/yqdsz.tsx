@@ -1,3 +1,6 @@
+// Count the marked one: five pictures across the middle above a strip of five
+// number cells; the level's picture shows marked, and the child taps its number
+// in the strip.
 import { at } from '../mechanics/steps';
 import { ruleFrame } from '../ruleFrame';
 import { ANSWER_KEY, CELL, CELL_MARGINS, PICTURES, STRIP } from './yqdsz.places';

@@ -1,3 +1,6 @@
+// Walk the way: the child taps the three stops of a way in order; a fixed
+// walker jumps onto the first two, then to the end place. Decoys off the way
+// are never right.
 import { walkerGame } from './shared/walkers';
 import { END, MAP, START, WAY } from './cmg.places';
 

@@ -1,3 +1,6 @@
+// Four trails: a map carries four trails; at each of three steps a guest from
+// the record stands at the start, the child taps any strip of the guest's
+// trail, and the guest then shows at the goal.
 import type { GameDetails } from '../../../common/records';
 import { Pic } from '../../../runtime/elements';
 import { ruleFrame } from '../ruleFrame';

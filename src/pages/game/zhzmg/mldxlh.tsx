@@ -1,3 +1,6 @@
+// Find the landmarks: five blurred landmarks stand on the map; the child taps
+// four of them in their order, and each right tap turns the landmark clear. The
+// third shows only once the first two are found.
 import { ruleFrame } from '../ruleFrame';
 import { decoyRows, stepping, type Row } from './shared/stepping';
 import { DECOY, DECOYS, FIGURE, LANDMARK, MAP, STOPS } from './mldxlh.places';

@@ -1,3 +1,7 @@
+// Grid maze by turns: on a grid of 6 x 4 nodes of two kinds, the child traces
+// the way from the start frame to the goal frame by tapping its 9 nodes in
+// order, their kinds taking turns; each right tap lights the node and the link
+// into it.
 import { gridMaze } from './shared/gridMaze';
 import { MAZE } from './mldxy.places';
 

@@ -1,3 +1,5 @@
+// Three mazes: each step shows one maze picture with three zones over it; the
+// child follows the way by eye and taps the zone it leads to.
 import { asset } from '../../../common/paths';
 import { Box } from '../../../runtime/elements';
 import { ruleFrame } from '../ruleFrame';

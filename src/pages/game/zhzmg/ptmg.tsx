@@ -1,3 +1,5 @@
+// Through the maze: the child taps seven stops in order along a maze drawn over
+// the map; the record's walker jumps onto the first six, then to the end place.
 import { walkerGame } from './shared/walkers';
 import { END, MAP, MAZE, START, WAY } from './ptmg.places';
 

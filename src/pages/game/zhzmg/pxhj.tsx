@@ -1,3 +1,6 @@
+// Walk the crab: the child taps the seven stops of a way in order; the crab
+// jumps onto the first six, then to the end place. Decoys off the way are never
+// right.
 import { walkerGame } from './shared/walkers';
 import { END, MAP, START, WAY } from './pxhj.places';
 

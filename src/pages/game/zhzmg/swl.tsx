@@ -1,3 +1,6 @@
+// Link the spots: the child taps four invisible spots of a picture in their
+// order; each right tap shows the next of four link pictures. Decoy spots are
+// never right.
 import { passed } from '../mechanics/steps';
 import { ruleFrame } from '../ruleFrame';
 import { decoyRows, stepping, stopRows } from './shared/stepping';

@@ -1,3 +1,6 @@
+// Draw the route: the child taps nine invisible points of a route over the map
+// in order; from the second on, each right tap draws one more segment of the
+// route.
 import { passed } from '../mechanics/steps';
 import { ruleFrame } from '../ruleFrame';
 import { decoyRows, stepping, stopRows, type Row } from './shared/stepping';

@@ -1,3 +1,6 @@
+// Walk the way: the child taps the three stops of a way over the map in order,
+// and the record's walker jumps onto each stop tapped. Decoys off the way are
+// never right.
 import { walkerGame } from './shared/walkers';
 import { MAP, START, WAY } from './xmhj.places';
 

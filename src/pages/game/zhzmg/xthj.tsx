@@ -1,3 +1,6 @@
+// Walk the way: the child taps the three invisible stops of a way over the map
+// in order; after each, the record's walker stands at the next place. Decoys
+// off the way are never right.
 import { ruleFrame } from '../ruleFrame';
 import { decoyRows, stepping, stopRows, walkerRows } from './shared/stepping';
 import { DECOY, DECOYS, MAP, STOPS, WALKERS, ZONE } from './xthj.places';

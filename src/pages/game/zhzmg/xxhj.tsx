@@ -1,3 +1,7 @@
+// Numbered grid maze: on a grid of 6 x 5 numbered nodes, the child traces the
+// way from the start frame to the goal frame by tapping the nodes 1 to 20 in
+// order; nodes off the way carry numbers too. Each right tap lights the node
+// and the link into it.
 import { gridMaze } from './shared/gridMaze';
 import { MAZE } from './xxhj.places';
 

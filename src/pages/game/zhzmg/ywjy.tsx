@@ -1,3 +1,6 @@
+// Stones to the goal: the child taps the ten stones of the way in order, among
+// six decoy stones; the walker stands on the last stone reached, and beside the
+// goal after the tenth.
 import { ruleFrame } from '../ruleFrame';
 import { decoyRows, stepping, stopRows, walkerRows } from './shared/stepping';
 import { DECOY, DECOYS, END, GOAL, MAP, START, STONE, STONES } from './ywjy.places';

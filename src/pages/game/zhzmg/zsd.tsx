@@ -1,3 +1,6 @@
+// Street junctions: as xjmg, on a street map with three fixed pictures; at each
+// of five junctions the child taps the arrow that leads on, and after the last
+// the walker stands at the end.
 import { junctionGame } from './shared/choices';
 import { JUNCTIONS, MAP, PICTURES, WALKERS } from './zsd.places';
 

@@ -7,7 +7,7 @@ import { seqsWithin } from '../../checks';
 import { places, titleRule } from '../../sheet';
 import { pinnedCss } from '../shared/picksPlaces';
 import { flashPick, zoneTaps } from '../shared/picks';
-import { SEA, SEA_TOP, ZONES } from './index.places';
+import { SEA, SEA_TOP, ZONES } from './hddwzds.places';
 
 const SLOT = 'width: 92.35rpx; height: 69.82rpx';
 

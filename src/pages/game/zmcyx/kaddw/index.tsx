@@ -6,7 +6,7 @@ import { Box, Pic } from '../../../../runtime/elements';
 import { titleRule } from '../../sheet';
 import { pinnedCss } from '../shared/picksPlaces';
 import { flashPick, zoneTaps } from '../shared/picks';
-import { CELLS, GRID } from './index.places';
+import { CELLS, GRID } from './kaddw.places';
 
 const FRAME = 'width: 111.18rpx; height: 120.59rpx; right: 495rpx; bottom: 50rpx';
 

@@ -9,7 +9,7 @@ import { places, titleRule } from '../../sheet';
 import { pinnedCss } from '../shared/picksPlaces';
 import { zoneTaps } from '../shared/picks';
 import { poseTransform, Wobble } from '../shared/picksWobble';
-import { ANIMALS, STRIP, ZONE_NUMBERS, ZONES } from './index.places';
+import { ANIMALS, STRIP, ZONE_NUMBERS, ZONES } from './szcbl.places';
 
 interface Castle {
   wobble: Wobble;

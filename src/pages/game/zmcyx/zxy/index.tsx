@@ -5,7 +5,7 @@ import { seqsWithin } from '../../checks';
 import { titleRule } from '../../sheet';
 import { pinnedCss } from '../shared/picksPlaces';
 import { flashPick, zoneTaps } from '../shared/picks';
-import { BOARD, ZONES } from './index.places';
+import { BOARD, ZONES } from './zxy.places';
 
 const FISH = 'width: 452.94rpx; height: 243.53rpx; margin-left: 10vw; margin-bottom: 10vh';
 
