@@ -193,7 +193,7 @@ const games = only ? [only.game] : demoGames;
 // The first run of a page compiles its code: warm each page up before timing handlers.
 beforeAll(async () => {
   for (const game of games) await play(game, 0);
-});
+}, 120_000);
 
 describe.each(games.map((g) => [g.templatePath, g] as const))('%s survives damaged records and random taps', (_, game) => {
   const seeds = only ? [only.seed] : Array.from({ length: SEEDS }, (_, i) => i);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { RulePage } from '../../src/pages/game/ruleFrame';
 import { asset } from '../../src/common/paths';
-import type { GameDetails } from '../../src/common/records';
+import type { GameDetails, ImageItem } from '../../src/common/records';
 import { shuffleForBuilding } from '../../src/pages/game/klthh/shared/modelCopy';
 import { gameRecord, Harness, openGame, runScript, type Step } from '../harness';
 
@@ -165,8 +165,9 @@ describe('model copy', () => {
       void new Harness({ seed: 11 });
       const DRAWS = 48000;
       const counts = new Map<string, number>();
+      const entries = [entry(0), noImage(1), entry(2), noImage(3)] as ImageItem[];
       for (let n = 0; n < DRAWS; n++) {
-        const d = gameRecord([entry(0), noImage(1), entry(2), noImage(3)]) as unknown as GameDetails;
+        const d = { imagesList: entries } as GameDetails;
         shuffleForBuilding(game, d);
         const order = d.imagesList!.map((e) => String(e.imageShow).split('/')[0]).join(' ');
         counts.set(order, (counts.get(order) ?? 0) + 1);
