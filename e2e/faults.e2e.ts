@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { demoUsers } from '../dev-backend/demo/users';
 import { endpointPaths, type Endpoint } from '../src/common/endpoints';
 import { settings } from '../src/common/settings';
-import { demoFor, introOf } from '../test/games';
+import { introOf } from '../test/games';
 import {
+  answerLybRight,
   baseUrl,
   byAction,
   consoleOf,
@@ -219,13 +220,7 @@ async function pastIntroduction(r: Run, route: string) {
 async function playCoverGame(r: Run) {
   await openGame(r.page, COVER_GAME);
   await pastIntroduction(r, COVER_GAME);
-  const entries = demoFor(COVER_GAME).record.imagesList ?? [];
-  for (const [a, e] of entries.entries()) {
-    const right = (e.extraList ?? []).findIndex((x) => String(x.seq) === String(e.seq));
-    await tapByAction(r.page, `play:${right}:${a}`);
-    await r.page.clock.runFor(1000);
-  }
-  await byAction(r.page, 'success').waitFor({ timeout: 5000 });
+  await answerLybRight(r.page);
 }
 
 /** Leaves a game by its back button: the game list shows again. */

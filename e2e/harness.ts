@@ -6,7 +6,7 @@ import { afterAll, beforeAll, inject, onTestFinished, type ExpectStatic, type Te
 import type { ReceivedEntry } from '../dev-backend/backend';
 import type { FaultTable } from '../dev-backend/faults';
 import type { GameLog } from '../src/common/records';
-import { introOf } from '../test/games';
+import { demoFor, introOf } from '../test/games';
 import { launchChromium, windows, type WindowName } from './browser';
 
 export type { ReceivedEntry } from '../dev-backend/backend';
@@ -283,6 +283,17 @@ export async function openGamePaused(page: Page, templatePath: string): Promise<
     if (Date.now() > until) throw new Error(`the introduction ${intro} never played`);
   await page.clock.pauseAt(Date.now() + 2000);
   await page.clock.runFor(1500);
+}
+
+/** Answers every level of lyb right from its scene on, on the page's clock; resolves once its success picture shows. */
+export async function answerLybRight(page: Page): Promise<void> {
+  const entries = demoFor('/pages/game/qwllk/lyb').record.imagesList ?? [];
+  for (const [a, e] of entries.entries()) {
+    const right = (e.extraList ?? []).findIndex((x) => String(x.seq) === String(e.seq));
+    await tapByAction(page, `play:${right}:${a}`);
+    await page.clock.runFor(1000);
+  }
+  await byAction(page, 'success').waitFor({ timeout: 5000 });
 }
 
 /** Taps the first element of the top page that matches, as a finger would, and lets its feedback run out on the page's clock. */

@@ -1,7 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { homeLayout } from '../dev-backend/demo/menus';
+import { demoUsers } from '../dev-backend/demo/users';
 import { windows } from './browser';
-import { baseUrl, openApp, received, screenshot, topPage, useBrowser, waitForReceived, waitForRoute } from './harness';
+import {
+  answerLybRight,
+  baseUrl,
+  consoleOf,
+  openApp,
+  openGamePaused,
+  postedThenBack,
+  received,
+  screenshot,
+  tapByAction,
+  topPage,
+  useBrowser,
+  waitForReceived,
+  waitForRoute,
+} from './harness';
 
 const browser = useBrowser();
 
@@ -82,3 +97,31 @@ it('draws Chinese text in a Chinese font, not as empty boxes', async () => {
   }, '正在加载中');
   expect(new Set(shapes).size, 'no Chinese font: sudo apt-get install -y fonts-wqy-microhei').toBe(shapes.length);
 });
+
+it('starts, logs in and plays for the session where the browser refuses storage', async () => {
+  const page = await openApp(browser(), 'phone', { path: '/__dev/faults' });
+  // Site data blocked: reading localStorage itself throws.
+  await page.context().addInitScript(() =>
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get: () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    }),
+  );
+  await page.goto(baseUrl() + '/');
+  await waitForRoute(page, 'pages/index/index', 30000);
+
+  // The WeChat login; the start screen, shown again, logs in once more with the open id kept in memory.
+  const { openid, userId } = demoUsers.demo!;
+  await tapByAction(page, 'goPage:0');
+  await expect.poll(async () => (await received(page, 'login')).map((e) => e.query.openId), { timeout: 15000 }).toEqual([openid, openid, openid]);
+  await expect.poll(() => consoleOf(page).filter((l) => l.includes('登陆成功')).length, { timeout: 15000 }).toBe(3);
+
+  const lyb = '/pages/game/qwllk/lyb';
+  await openGamePaused(page, lyb);
+  await tapByAction(page, 'home');
+  await answerLybRight(page);
+  await postedThenBack(page, { userId }, expect);
+  expect(consoleOf(page).filter((l) => /storage unavailable/.test(l))).toHaveLength(1);
+}, 60_000);

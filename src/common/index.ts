@@ -1,6 +1,6 @@
 export { globalData, loggedInUserId } from './global';
 export { sameKey } from './keys';
-export { getOpenLogin, userLogin } from './login';
+export { getOpenLogin, storedOpenId, userLogin } from './login';
 export { setBgMusic } from './music';
 export { goPage, go_back, preloadPage } from './nav';
 export { asset, baseImgPath, recordPic } from './paths';

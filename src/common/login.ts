@@ -39,6 +39,22 @@ function jsonText(e: unknown): string {
   }
 }
 
+/**
+ * The stored open id ("" when none). A number counts as its text; any other value stored
+ * there (a record, a list, a boolean) is no open id and is cleared.
+ */
+export function storedOpenId(): string {
+  const { store } = platform();
+  const stored = store.getSync('openId');
+  if (typeof stored === 'string') return stored;
+  if (typeof stored === 'number') return String(stored);
+  if (stored !== undefined) {
+    log('stored openId is not an open id, cleared', stored);
+    store.removeSync('openId');
+  }
+  return '';
+}
+
 /** Logs in at the back end with an open id and keeps the user record it answers. */
 export function userLogin(openId: string, unionId: string | null): void {
   apiGet(Url.login, { openId, unionId }).then(

@@ -142,12 +142,13 @@ export class PageStack {
     page.guard(() => page.onLoad(query));
     page.guard(() => page.onShow());
     if (below) {
-      holdLoading(below.el);
       below.page.guard(() => below.page.onHide());
-      // The caller stays in the stack but is not drawn once covered.
+      // The caller stays in the stack but is not drawn once covered; it shows under the slide until then, pictures and all.
       this.p.clock.setTimeout(() => {
         el.classList.remove('pop-in');
-        if (this.entries.includes(below) && this.top !== below.page) below.el.hidden = true;
+        if (!this.entries.includes(below) || this.top === below.page) return;
+        below.el.hidden = true;
+        holdLoading(below.el);
       }, SLIDE_MS);
     }
     return true;

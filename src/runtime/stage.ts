@@ -24,7 +24,20 @@ export function mountStage(host: HTMLElement, win: Window = window): HTMLElement
     stage.dataset.rotated = String(portrait);
   };
   fit();
+  markFailedPictures(stage);
   win.addEventListener('resize', fit);
   win.addEventListener('orientationchange', fit);
   return stage;
+}
+
+/** The mark of a picture whose address failed to load: base.css draws it as nothing. */
+const FAILED = 'data-failed';
+
+/**
+ * Marks each picture of the stage whose address fails to load, until an address of it loads:
+ * one listener for all (load and error events reach the stage on their way down).
+ */
+function markFailedPictures(stage: HTMLElement): void {
+  stage.addEventListener('error', (e) => e.target instanceof HTMLImageElement && e.target.setAttribute(FAILED, ''), true);
+  stage.addEventListener('load', (e) => e.target instanceof HTMLImageElement && e.target.removeAttribute(FAILED), true);
 }

@@ -3,6 +3,7 @@ import { resolvePage } from '../../src/app/routes';
 import { globalData } from '../../src/common/global';
 import { baseImgPath } from '../../src/common/paths';
 import type { PageLayout } from '../../src/common/records';
+import type { Json } from '../../src/platform/types';
 import { Box } from '../../src/runtime/elements';
 import { Page } from '../../src/runtime/page';
 import { cardAt, snapOffset } from '../../src/pages/index/home';
@@ -158,7 +159,7 @@ const home: PageLayout = {
 };
 
 describe('start screen', () => {
-  async function start(stored?: string) {
+  async function start(stored?: Json) {
     const h = new Harness({ base: true });
     if (stored !== undefined) h.p.store.setSync('openId', stored);
     await h.open('pages/index/index');
@@ -199,6 +200,17 @@ describe('start screen', () => {
   it('sends no silent login after a log-out', async () => {
     const h = await start('');
     expect(h.p.http.to('login')).toEqual([]);
+  });
+
+  it.each([
+    ['a record', { openid: 'o1' }],
+    ['a list', ['o1']],
+    ['a boolean', true],
+  ])('clears a stored openId that is %s, with a log line, and sends no silent login', async (_, stored) => {
+    const h = await start(stored);
+    expect(h.p.http.to('login')).toEqual([]);
+    expect(h.p.store.data.has('openId')).toBe(false);
+    expect(h.logged('stored openId is not an open id')).toBe(true);
   });
 
   it('shows again, and logs in again, after each of two transition pages that return close together', async () => {

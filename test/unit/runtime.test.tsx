@@ -194,7 +194,7 @@ describe('page stack', () => {
     expect(h.routes).toEqual(['test/a', 'test/c', 'test/b']);
   });
 
-  it("stops a covered page's pictures still loading and loads them again when it shows", async () => {
+  it("stops a covered page's pictures still loading once the slide has covered it, and loads them again when it shows", async () => {
     const h = new Harness({ pages: { 'test/a': make, 'test/b': make } });
     await h.open('test/a');
     const a = h.top as Probe;
@@ -205,7 +205,16 @@ describe('page stack', () => {
     let complete = false;
     Object.defineProperty(img, 'complete', { get: () => complete || !img.getAttribute('src') });
     Object.defineProperty(loaded, 'complete', { get: () => true });
+    // A page popped while it still slides in took nothing away.
     await h.open('test/b');
+    await h.back();
+    await h.advance(SLIDE_MS);
+    expect(img.getAttribute('src')).toBe('n0.png');
+    await h.open('test/b');
+    // Under the slide the page still shows, its pictures still loading.
+    await h.advance(SLIDE_MS - 1);
+    expect(img.getAttribute('src')).toBe('n0.png');
+    await h.advance(1);
     expect([img.getAttribute('src'), loaded.getAttribute('src')]).toEqual([null, 'done.png']);
     // A drawing of the covered page does not start it again.
     a.guard(() => {});
@@ -215,6 +224,7 @@ describe('page stack', () => {
     // Pictures loaded when it was covered are left alone.
     complete = true;
     await h.open('test/b');
+    await h.advance(SLIDE_MS);
     await h.back();
     expect(img.getAttribute('src')).toBe('n0.png');
   });

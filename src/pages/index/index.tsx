@@ -1,5 +1,4 @@
-import { goPage, preloadPage, recordPic, Url, userLogin, type PageLayout } from '../../common';
-import { platform } from '../../platform';
+import { goPage, preloadPage, recordPic, storedOpenId, Url, userLogin, type PageLayout } from '../../common';
 import { Box, Pic } from '../../runtime/elements';
 import { pageSheet } from '../../runtime/styles';
 import { emptyLayout, LayoutPage, parentsButtonRule, type LayoutState } from './menu';
@@ -34,9 +33,8 @@ class Index extends LayoutPage<State> {
 
   /** Logs in again silently with the stored open id, at every showing. */
   override onShow() {
-    const stored = platform().store.getSync('openId');
-    const openId = typeof stored === 'number' ? String(stored) : stored;
-    if (typeof openId === 'string' && openId) userLogin(openId, null);
+    const openId = storedOpenId();
+    if (openId) userLogin(openId, null);
   }
 
   goList(k: number) {
