@@ -108,7 +108,7 @@ measure('open')('game opening', () => {
       const took = drawn.at - drawn.tapAt!;
       const processing = Math.max(0, ...shown.map((f) => (loads[f.name] ?? f.responseEnd) - f.responseEnd));
       ratios.push({ route: g.route, ratio: took / least, took, least, input: drawn.handledAt! - drawn.tapAt!, processing });
-      debug('opening', { route: g.route, took, least, log: log.map((f) => [path(f).slice(-40), Math.round(f.startTime - drawn.tapAt!), Math.round(f.requestStart - drawn.tapAt!), Math.round(f.responseEnd - drawn.tapAt!)]) });
+      debug('opening', { route: g.route, took, least, pics: drawn.pictures.map((p) => p.slice(-40)), log: log.map((f) => [path(f).slice(-40), Math.round(f.startTime - drawn.tapAt!), Math.round(f.requestStart - drawn.tapAt!), Math.round(f.responseEnd - drawn.tapAt!)]) });
     }
     const r = ratios.map((x) => x.ratio);
     const worst = ratios.reduce((a, b) => (b.ratio > a.ratio ? b : a));
