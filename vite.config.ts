@@ -10,6 +10,8 @@ export default defineConfig(({ mode }) => {
   if (problems.length) throw new Error(`Build settings:\n  ${problems.join('\n  ')}`);
   return {
     plugins: [devBackend(), versionCheckPreload(env), startPagePreload(), contentSecurityPolicy(env)],
+    // The bench builds with this set to true (see src/app/main.ts); every other build leaves the hook out.
+    define: { __BENCH_HOOK__: 'false' },
     oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
     build: { target: 'es2020', assetsInlineLimit: 0 },
     server: { port: Number(process.env.PORT) || 5180, host: '127.0.0.1' },

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { expect, it } from 'vitest';
+import { expect, inject, it } from 'vitest';
 import { windows } from '../e2e/browser';
 import { baseUrl, tapByAction, topPage, useBrowser, waitForRoute } from '../e2e/harness';
 import { gameName, gameRoute } from '../test/games';
@@ -9,9 +9,9 @@ import { api, benchOut, newApp, openList, picturePaths, roundTrip, systemBack } 
 import { builtGames, codeOf, debug, EVERY_GAME_TIMEOUT, gz, gzSum, isApi, isBuilt, measure, path, report } from './built';
 import { kb, median, ms, percentile } from './report';
 import { answerActions, feedbackUp, finished, pictureRequests, playThrough, shownPictures, tapAction } from './play';
-import { coldStarts, gamesByCategory, openEveryGame } from './roads';
+import { coldStarts, gamesByCategory, inFlight, openEveryGame, settle } from './roads';
 
-const browser = useBrowser();
+const browser = useBrowser(() => ({ trustKeys: [inject('benchSpki')] }));
 
 measure('size')('size', () => {
   it('game page chunks', () => {
@@ -108,16 +108,23 @@ measure('open')('game opening', () => {
       const took = drawn.at - drawn.tapAt!;
       const processing = Math.max(0, ...shown.map((f) => (loads[f.name] ?? f.responseEnd) - f.responseEnd));
       ratios.push({ route: g.route, ratio: took / least, took, least, input: drawn.handledAt! - drawn.tapAt!, processing });
-      debug('opening', { route: g.route, took, least, log: log.map((f) => [path(f).slice(-40), Math.round(f.startTime - drawn.tapAt!), Math.round(f.requestStart - drawn.tapAt!), Math.round(f.responseEnd - drawn.tapAt!)]) });
+      debug('opening', { route: g.route, took, least, pics: drawn.pictures.map((p) => p.slice(-40)), log: log.map((f) => [path(f).slice(-40), Math.round(f.startTime - drawn.tapAt!), Math.round(f.requestStart - drawn.tapAt!), Math.round(f.responseEnd - drawn.tapAt!)]) });
     }
     const r = ratios.map((x) => x.ratio);
-    const worst = ratios.reduce((a, b) => (b.ratio > a.ratio ? b : a));
+    const slowest = [...ratios].sort((a, b) => b.ratio - a.ratio).slice(0, 3);
+    const worst = slowest[0]!.ratio;
     report({
       figure: 'game opening ratio',
       value: median(r).toFixed(2),
       budget: '1.25',
       ok: median(r) <= 1.25,
-      how: `median over the ${r.length} built games, each opened once from its list (worst ${worst.ratio.toFixed(2)}, ${gameName(worst.route)}): the tile's click event to the first animation frame with the record's pictures on screen and every visible picture complete (median ${ms(median(ratios.map((x) => x.took)))}) over the longer of its two roads: the record request then the slowest picture shown that it asked for, and the slowest picture shown that was asked for beside it (sent-to-last-byte times from resource timing) (median ${ms(median(ratios.map((x) => x.least)))}). Medians outside those round trips: the browser hands the tap to the page after ${ms(median(ratios.map((x) => x.input)))}, and the slowest picture shown loads ${ms(median(ratios.map((x) => x.processing)))} after its last byte`,
+      how: `median over the ${r.length} built games, each opened once from its list: the tile's click event to the first animation frame with the record's pictures on screen and every visible picture complete (median ${ms(median(ratios.map((x) => x.took)))}) over the longer of its two roads: the record request then the slowest picture shown that it asked for, and the slowest picture shown that was asked for beside it (sent-to-last-byte times from resource timing) (median ${ms(median(ratios.map((x) => x.least)))}). Medians outside those round trips: the browser hands the tap to the page after ${ms(median(ratios.map((x) => x.input)))}, and the slowest picture shown loads ${ms(median(ratios.map((x) => x.processing)))} after its last byte`,
+    }, {
+      figure: 'game opening ratio, worst',
+      value: worst.toFixed(2),
+      budget: '1.6',
+      ok: worst <= 1.6,
+      how: `the slowest openings of those: ${slowest.map((x) => `${gameName(x.route)} ${x.ratio.toFixed(2)} (${ms(x.took)} over ${ms(x.least)})`).join(', ')}`,
     });
   }, EVERY_GAME_TIMEOUT);
 });
@@ -143,8 +150,10 @@ measure('level')('level change', () => {
     for (const games of await gamesByCategory(isBuilt)) {
       const { page, cdp, context } = await newApp(browser());
       const fetched = await pictureRequests(await cdp());
+      const pending = inFlight(await cdp());
       await page.clock.install();
-      await page.goto(baseUrl() + '/');
+      // The bench's own build: the frame's state says when answers are taken and when the game is won.
+      await page.goto(inject('hookUrl') + '/');
       await openList(page, games[0]!.card);
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
       for (const g of games) {
@@ -154,8 +163,11 @@ measure('level')('level change', () => {
         await waitForRoute(page, g.route);
         // The record's answer is in; its arrival is handled before the next look.
         await answered;
-        // The introduction's lock is real time in which the record's pictures are fetched ahead.
+        // The introduction's lock and the rules are real time in which the record's pictures are
+        // fetched ahead: a child's first level change comes seconds after the record, while the page's
+        // clock runs faster here. Play starts once the requests are over (at most 4 s after the record).
         await page.waitForTimeout(1600);
+        await settle(page, pending, 300, 2400);
         await page.clock.runFor(1600);
         await startPlaying(page);
         await page.clock.runFor(300);
@@ -170,12 +182,13 @@ measure('level')('level change', () => {
     const fetched = reports.flatMap((r) => r.fetched);
     const notReady = reports.flatMap((r) => r.notReady);
     const missed = [...new Set([...fetched, ...notReady])].map((u) => u.split('/').slice(-2).join('/'));
+    const unfinished = reports.filter((r) => !r.done);
     report({
       figure: 'pictures fetched in level changes',
       value: String(fetched.length + notReady.length),
       budget: '0',
-      ok: fetched.length + notReady.length === 0 && changes > 0,
-      how: `${changes} level changes in ${reports.length} games played through (${reports.filter((r) => r.done).length} to the end) under Playwright's clock: at each, the level's new pictures must be complete in the frame that draws them, and no picture request may reach the network (CDP log) while the feedback runs out and the level is drawn${missed.length ? `; missed: ${missed.slice(0, 6).join(', ')}` : ''}`,
+      ok: fetched.length + notReady.length === 0 && changes > 0 && unfinished.length === 0,
+      how: `${changes} level changes in ${reports.length} games played through (${reports.length - unfinished.length} to the end${unfinished.length ? `; not finished: ${unfinished.map((r) => `${gameName(r.route)} (${r.stopped})`).join(', ')}` : ''}) under Playwright's clock, on the bench's build, which lets the bench read the frame's state: each answer tap judged by it, its feedback run out until answers are taken again, the end where the frame says the game is won. At each level change, the level's new pictures must be complete in the frame that draws them, and no picture request may reach the network (CDP log) while the feedback runs out and the level is drawn${missed.length ? `; missed: ${missed.slice(0, 6).join(', ')}` : ''}`,
     });
     // Every built game is played through, one after another: a few seconds each.
   }, EVERY_GAME_TIMEOUT);

@@ -1,3 +1,4 @@
+import { get } from 'node:https';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { windows } from '../e2e/browser';
@@ -53,10 +54,22 @@ export function fetches(page: Page): Promise<Fetch[]> {
 /** A request's round trip: from the request sent to the last byte (queueing before it not counted). */
 export const roundTrip = (f: Fetch) => f.responseEnd - (f.requestStart || f.startTime);
 
-/** The API payload at a path, from the back end (delayed like the app's own requests). */
-export async function api<T>(path: string): Promise<T> {
-  const res = await fetch(`${baseUrl()}/puzzle-game-api${path}`);
-  return ((await res.json()) as { data: T }).data;
+/** The API payload at a path, from the back end (delayed like the app's own requests), trusting the run's certificate. */
+export function api<T>(path: string): Promise<T> {
+  return new Promise((resolve, reject) => {
+    get(`${baseUrl()}/puzzle-game-api${path}`, { ca: inject('benchCert') }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => {
+        try {
+          resolve((JSON.parse(body) as { data: T }).data);
+        } catch (e) {
+          reject(e);
+        }
+      });
+    }).on('error', reject);
+  });
 }
 
 export interface ListedGame {

@@ -4,7 +4,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { buildAndServe, serveBuild } from '../e2e/serve';
+import { buildApp, serveBuild } from '../e2e/serve';
 import { formatTable, readRows } from './report';
 
 declare module 'vitest' {
@@ -13,10 +13,13 @@ declare module 'vitest' {
     benchOut: string;
     /** Where the tests write their rows (JSON lines). */
     benchResults: string;
-    /** The same build over HTTPS and HTTP/2, its pictures at real sizes, for the slow link. */
+    /** The same build with its pictures at real sizes and no delay, for the slow link. */
     slowUrl: string;
-    /** The base64 SHA-256 of that server's public key, for the browser to trust it. */
-    slowSpki: string;
+    /** The bench's own build, which lets the bench read the page on top, with the delay of `baseUrl`: for playing games through. */
+    hookUrl: string;
+    /** The certificate of the three servers, and the base64 SHA-256 of its public key, for the browser to trust it. */
+    benchCert: string;
+    benchSpki: string;
   }
 }
 
@@ -60,31 +63,40 @@ async function withSettings<T>(settings: Record<string, string | undefined>, sta
 }
 
 /**
- * Builds the app once, with its manifest, and serves it twice with `vite
- * preview` and the development back end: over HTTP with every API and asset
- * answer held back by DELAY_MS, and over HTTP/2 with pictures at real sizes
- * for the throttled link. At the end prints the table of figures the tests wrote.
+ * Builds the app twice, the production build with its manifest (what is measured) and the
+ * bench's own with its hook (`__BENCH_HOOK__`: it plays games through), and serves them with
+ * `vite preview` and the development back end over HTTPS and HTTP/2, as an asset store serves:
+ * the production build with every API and asset answer held back by DELAY_MS, and again with
+ * pictures at real sizes for the throttled link; the bench's build with the same delay. At the
+ * end prints the table of figures the tests wrote.
  */
 export default async function setup(project: TestProject) {
   for (const name of ['PELLOMI_UPDATE', 'PELLOMI_FAULTS', 'PELLOMI_PICTURE_KB']) delete process.env[name];
   const work = mkdtempSync(join(tmpdir(), 'pellomi-bench-'));
   const outDir = join(work, 'dist');
+  const hookDir = join(work, 'dist-hook');
   const results = join(work, 'rows.jsonl');
-  const server = await withSettings({ PELLOMI_DELAY_MS: String(DELAY_MS) }, () => buildAndServe(outDir, { manifest: true }));
+  await buildApp(outDir, { manifest: true });
+  await buildApp(hookDir, { define: { __BENCH_HOOK__: 'true' } });
   const { spki, ...tls } = certificate(work);
+  const delayed = { PELLOMI_DELAY_MS: String(DELAY_MS) };
+  const server = await withSettings(delayed, () => serveBuild(outDir, tls));
   const slow = await withSettings({ PELLOMI_DELAY_MS: '0', PELLOMI_PICTURE_KB: PICTURE_KB }, () => serveBuild(outDir, tls));
+  const hooked = await withSettings(delayed, () => serveBuild(hookDir, tls));
   project.provide('baseUrl', server.url);
   project.provide('benchOut', outDir);
   project.provide('benchResults', results);
   project.provide('slowUrl', slow.url);
-  project.provide('slowSpki', spki);
+  project.provide('hookUrl', hooked.url);
+  project.provide('benchCert', tls.cert);
+  project.provide('benchSpki', spki);
 
   return async () => {
     const rows = readRows(results);
     const missed = rows.filter((r) => r.ok === false).length;
-    process.stdout.write(`\nPerformance (Chromium; "slow link" rows: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip, pictures of ${PICTURE_KB} KB; the others: ${DELAY_MS} ms on every API and asset answer)\n\n${formatTable(rows)}\n\n`);
+    process.stdout.write(`\nPerformance (Chromium, HTTP/2; "slow link" rows: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip, pictures of ${PICTURE_KB} KB; the others: ${DELAY_MS} ms on every API and asset answer)\n\n${formatTable(rows)}\n\n`);
     process.stdout.write(missed ? `${missed} budget(s) missed\n` : `every budget holds\n`);
-    await Promise.all([server.close(), slow.close()]);
+    await Promise.all([server.close(), slow.close(), hooked.close()]);
     rmSync(work, { recursive: true, force: true });
   };
 }

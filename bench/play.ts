@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from 'playwright-core';
+import { frameView, judge, type CoverFields, type FrameView, type Outcome, type RuleFields } from '../test/frameState';
 
 const ANSWER = /^(play|run):/;
 
@@ -81,47 +82,99 @@ export interface LevelReport {
   notReady: string[];
   taps: number;
   done: boolean;
+  /** Why the play stopped short of the end. */
+  stopped?: string;
+}
+
+/** The top page's frame state, read off the bench build's page on top; undefined off a game frame. */
+export async function frameOfTop(page: Page): Promise<FrameView | undefined> {
+  const fields = await page.evaluate(() => {
+    const top = (window as { __topPage?: () => { state?: Record<string, unknown> } | undefined }).__topPage?.();
+    const s = top?.state;
+    if (!s || typeof s.game !== 'object' || !s.game) return undefined;
+    // The flags, counts and feedback mark of the frame; not the record.
+    const plain = (o: object) => Object.fromEntries(Object.entries(o).filter(([, v]) => v === null || typeof v !== 'object'));
+    return { ...plain(s), mark: s.mark, game: plain(s.game) };
+  });
+  return fields && frameView(fields as unknown as CoverFields | RuleFields);
+}
+
+/** The page time a feedback, a lock or a start routine may take at the most before answers are taken again. */
+const LOCK_MS = 10_000;
+const LOCK_STEP_MS = 200;
+
+/** Runs the page's clock until its answers are taken again (lock open, no feedback) or the game is won. */
+async function untilOpen(page: Page): Promise<FrameView | undefined> {
+  for (let ran = 0; ; ran += LOCK_STEP_MS) {
+    const f = await frameOfTop(page);
+    if (!f || f.done || (f.open && !f.shown) || ran >= LOCK_MS) return f;
+    await page.clock.runFor(LOCK_STEP_MS);
+  }
 }
 
 /**
- * Plays a game under Playwright's paused clock by trying its answer taps in
- * order: a wrong answer waits out its feedback, a right one runs the clock
- * through the feedback to the next level, which is checked for pictures that
- * were not ready or had to be fetched.
+ * Plays a game of the bench build under Playwright's paused clock by trying its answer taps in
+ * order, judged by the frame's state: a wrong answer's feedback is run out, a right one's too,
+ * and the pictures of the level it leads to are checked for any that was not ready or had to be
+ * fetched. Answers are tried afresh after each silent step (a pair's first tile, a partial find),
+ * so that every first tile meets every second one; a wrong answer drops the steps taken. It ends
+ * when the frame says the game is won, or no answer is left to try.
  */
-export async function playThrough(page: Page, fetchedLog: string[], maxTaps = 30): Promise<LevelReport> {
+export async function playThrough(page: Page, fetchedLog: string[], maxTaps = 400): Promise<LevelReport> {
   const out: LevelReport = { levelChanges: 0, fetched: [], notReady: [], taps: 0, done: false };
-  const tried = new Set<string>();
-  while (out.taps < maxTaps) {
-    const before = await shownPictures(page);
-    if (finished(before)) {
-      out.done = true;
-      break;
-    }
-    const next = (await answerActions(page)).find((a) => !tried.has(a));
-    if (!next) break;
-    tried.add(next);
-    await tapAction(page, next);
+  /** The answers tried after each run of silent steps (by that run), and how each was taken. */
+  const tried = new Map<string, Map<string, Outcome>>();
+  let steps: string[] = [];
+  const triedAfter = (run: string[]) => {
+    const key = run.join(' ');
+    const taken = tried.get(key) ?? new Map<string, Outcome>();
+    tried.set(key, taken);
+    return taken;
+  };
+  const tap = async (action: string, state: FrameView): Promise<Outcome> => {
+    await tapAction(page, action);
     out.taps++;
-    const now = await shownPictures(page);
-    if (now.some(isError)) {
-      // The longest wrong feedback lasts 1500 ms.
-      await page.clock.runFor(1600);
+    const taken = await frameOfTop(page);
+    return taken ? judge(state, taken) : 'ignored';
+  };
+  for (;;) {
+    const state = await untilOpen(page);
+    if (!state) return { ...out, stopped: 'not on a game frame' };
+    if (state.done) return { ...out, done: true };
+    if (!state.open || state.shown) return { ...out, stopped: `answers still locked after ${LOCK_MS} ms` };
+    if (out.taps >= maxTaps) return { ...out, stopped: `${maxTaps} taps` };
+    const here = triedAfter(steps);
+    const next = (await answerActions(page)).find((a) => !here.has(a) && !steps.includes(a));
+    if (!next) {
+      // The steps taken lead to no right answer (a tile without a pair): the last is tried where
+      // it was taken, and an answer known to be wrong here drops them.
+      const wrong = [...here].find(([, o]) => o === 'wrong')?.[0];
+      if (!steps.length || !wrong) return { ...out, stopped: `every answer tried at step ${state.step}` };
+      triedAfter(steps.slice(0, -1)).set(steps.at(-1)!, 'silent');
+      if ((await tap(wrong, state)) !== 'wrong') return { ...out, stopped: `${wrong} was wrong and is no longer` };
+      steps = [];
       continue;
     }
-    const seen = new Set(before.map((s) => s.src));
-    if (!now.some((s) => !seen.has(s.src))) continue;
-    // A right answer: its own pictures are requested by now; then the feedback runs out and the level changes.
-    await page.waitForTimeout(100);
-    const mark = fetchedLog.length;
-    await page.clock.runFor(2100);
-    const after = await shownPictures(page);
-    await page.waitForTimeout(150);
-    const fresh = after.filter((s) => !seen.has(s.src) && !FEEDBACK.test(s.src) && !/game_success\.png$/.test(s.src));
-    if (fresh.length) out.levelChanges++;
-    out.notReady.push(...fresh.filter((s) => !s.complete).map((s) => s.src));
-    out.fetched.push(...fetchedLog.slice(mark).filter((u) => !FEEDBACK.test(u) && !/game_success\.png$/.test(u)));
-    tried.clear();
+    const before = await shownPictures(page);
+    const outcome = await tap(next, state);
+    if (outcome === 'silent') steps = [...steps, next];
+    else if (outcome !== 'right') {
+      here.set(next, outcome);
+      if (outcome === 'wrong') steps = [];
+    } else {
+      tried.clear();
+      steps = [];
+      // A right answer: its own pictures are requested by now; then the feedback runs out and the level changes.
+      await page.waitForTimeout(100);
+      const mark = fetchedLog.length;
+      await untilOpen(page);
+      const after = await shownPictures(page);
+      await page.waitForTimeout(150);
+      const seen = new Set(before.map((s) => s.src));
+      const fresh = after.filter((s) => !seen.has(s.src) && !FEEDBACK.test(s.src) && !/game_success\.png$/.test(s.src));
+      if (fresh.length) out.levelChanges++;
+      out.notReady.push(...fresh.filter((s) => !s.complete).map((s) => s.src));
+      out.fetched.push(...fetchedLog.slice(mark).filter((u) => !FEEDBACK.test(u) && !/game_success\.png$/.test(u)));
+    }
   }
-  return out;
 }

@@ -119,7 +119,7 @@ export function installProbe(options: ProbeOptions): void {
     const r = img.getBoundingClientRect();
     const cs = getComputedStyle(img);
     const covers = r.left <= page.left + 0.5 && r.top <= page.top + 0.5 && r.right >= page.right - 0.5 && r.bottom >= page.bottom - 0.5;
-    return covers && cs.opacity === '1' && cs.objectFit !== 'contain';
+    return covers && cs.opacity === '1' && cs.visibility !== 'hidden' && cs.objectFit !== 'contain';
   };
   const seenOf = (page: HTMLElement) => {
     const box = page.getBoundingClientRect();

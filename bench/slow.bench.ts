@@ -6,8 +6,8 @@ import { codeOf, debug, EVERY_GAME_TIMEOUT, isApi, isBuilt, measure, path, repor
 import { kb, median, ms } from './report';
 import { bytesPerMs, coldStarts, gamesByCategory, openEveryGame, SLOW_LINK, type Profile } from './roads';
 
-// The slow link: the same build and back end, over HTTP/2 with pictures at real sizes.
-const browser = useBrowser(() => ({ trustKeys: [inject('slowSpki')] }));
+// The slow link: the same build and back end, with pictures at real sizes.
+const browser = useBrowser(() => ({ trustKeys: [inject('benchSpki')] }));
 const profile = (): Profile => ({ url: inject('slowUrl'), link: SLOW_LINK });
 
 const START_BUDGET = { median: 1.3, worst: 1.6 };

@@ -27,6 +27,7 @@ it('requests nothing from another origin and breaks no rule of its security poli
   await page.reload();
   const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(csp).toContain("script-src 'self'");
+  expect(await page.evaluate(() => '__topPage' in window), "the bench's hook is left out of this build").toBe(false);
   await openGame(page, '/pages/game/qwllk/xfj');
   await tapByAction(page, 'gz');
   await tapByAction(page, 'run:0');

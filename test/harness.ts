@@ -13,6 +13,7 @@ import { setPlatform } from '../src/platform';
 import { Page, type PageFactory } from '../src/runtime/page';
 import { PageStack, setStack, type PageResolver } from '../src/runtime/stack';
 import { fakePlatform, type FakePlatform, type SentRequest } from './doubles';
+import { frameView, judge, type Outcome } from './frameState';
 
 /** A picture shown: not standing hidden in the page. */
 export const SHOWN = 'img:not([hidden])';
@@ -254,8 +255,7 @@ export function frameOf(p: unknown, h?: Harness): Frame {
   throw new Error('not a page on a game frame');
 }
 
-/** What a tap did: not taken; taken right; taken wrong; taken right with no feedback and no lock (a step within a level). */
-export type Outcome = 'right' | 'wrong' | 'ignored' | 'silent';
+export type { Outcome };
 
 /**
  * What a step taps: a `data-tap` action ("play:3", "run:4"; the first element with it), a place
@@ -316,23 +316,7 @@ export function parseScript<P>(script: string, frame: Frame): Step<P>[] {
 }
 
 /** The frame's state that the runner judges by. */
-function frameState(p: unknown, frame: Frame) {
-  if (frame === 'cover') {
-    const s = (p as CoverPage).state;
-    const shown = s.correctFlag || s.errorFlag || !!s.mark;
-    return { total: s.game.totalAnswer, score: s.game.score, open: s.isClick, shown, wrong: s.errorFlag || s.mark?.kind === 'wrong' };
-  }
-  const s = (p as RulePage).state;
-  const wrong = s.isShowResult && s.game.result === s.game.error;
-  return { total: s.game.totalAnswer, score: s.game.score, open: s.isPush, shown: s.isShowResult, wrong };
-}
-
-/** How the frame took a tap, from its state before and after. */
-function judge(before: ReturnType<typeof frameState>, after: ReturnType<typeof frameState>): Outcome {
-  if (after.total === before.total) return 'ignored';
-  if (after.wrong) return 'wrong';
-  return after.open && !after.shown ? 'silent' : 'right';
-}
+const frameState = (p: unknown) => frameView((p as GamePage).state);
 
 const describeTarget = (t: string | Element | undefined) =>
   t === undefined ? 'nothing' : typeof t === 'string' ? t : ((t as HTMLElement).dataset?.tap ?? `<${t.tagName.toLowerCase()} class="${t.getAttribute('class') ?? ''}">`);
@@ -373,9 +357,9 @@ async function playStep<P>(
 ): Promise<number> {
   const { h, p, index, label, target, outcome, tally } = c;
   await options.before?.({ h, p, index, label, tally });
-  const before = { state: frameState(p, frame), heard: h.played.length, pictures: h.pictures() };
+  const before = { state: frameState(p), heard: h.played.length, pictures: h.pictures() };
   const el = await h.press(target);
-  const after = frameState(p, frame);
+  const after = frameState(p);
   expect(judge(before.state, after), `${label}: judged`).toBe(outcome);
   tally[outcome]++;
   const heard = h.played.slice(before.heard);
@@ -407,9 +391,9 @@ async function playStep<P>(
   if (outcome === 'right' || outcome === 'wrong') {
     wait = (outcome === 'right' ? options.rightDelay : options.wrongDelay) ?? FRAMES[frame].feedback;
     await h.advance(wait - 1);
-    expect(frameState(p, frame).open, `${label}: answers locked until the feedback ends`).toBe(false);
+    expect(frameState(p).open, `${label}: answers locked until the feedback ends`).toBe(false);
     await h.advance(1);
-    const end = frameState(p, frame);
+    const end = frameState(p);
     expect(end.shown, `${label}: feedback gone after ${wait} ms`).toBe(false);
     if (frame === 'cover') expect(end.open, `${label}: answers open after ${wait} ms`).toBe(true);
   }

@@ -8,6 +8,9 @@ import { PageStack, setStack } from '../runtime/stack';
 import { App } from './App';
 import { ENTRY_PAGE, resolvePage } from './routes';
 
+/** Set at build time: true only in the bench's own build. */
+declare const __BENCH_HOOK__: boolean;
+
 setPlatform(
   createBrowserPlatform({
     channel: settings.installChannel,
@@ -24,6 +27,8 @@ platform().share.answerShare(shareMessage);
 const stage = mountStage(document.getElementById('app')!);
 const stack = new PageStack(stage, resolvePage, () => document.getElementById('splash')?.remove());
 setStack(stack);
+// The bench plays games by their frame's state (lock, feedback, end): it reads the page on top here.
+if (__BENCH_HOOK__) Object.assign(window, { __topPage: () => stack.top });
 platform().visibility.onChange((visible) => {
   if (visible) App.onShow();
   else App.onHide();
