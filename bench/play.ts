@@ -52,7 +52,6 @@ export function shownPictures(page: Page): Promise<Shown[]> {
 }
 
 const FEEDBACK = /(?<!game)_(success|error)\.(png|gif)(\?|$)/i;
-const isError = (s: Shown) => /_error\.(png|gif)(\?|$)/i.test(s.src);
 export const finished = (shown: Shown[]) => shown.some((s) => /game_success\.png$/.test(s.src));
 export const feedbackUp = (shown: Shown[]) => shown.some((s) => FEEDBACK.test(s.src));
 

@@ -9,7 +9,7 @@ import { Box, Pic, PicturesHeld } from '../../runtime/elements';
 import type { StyleInput } from '../../runtime/layout';
 import type { PageFactory, Query } from '../../runtime/page';
 import { pageSheet } from '../../runtime/styles';
-import { GamePage, loadRecord, playPath, gameDef, type BesideMechanic, type Mechanic, type RecordLimits } from './frame';
+import { GamePage, loadRecord, playPath, gameDef, type BesideMechanic, type Mechanic, type RecordItems } from './frame';
 import { GIF_MARKS } from './sheet';
 
 export type CoverFeedback = 'flashFeedback' | 'markFeedback' | 'markThenFlash' | 'ownFeedback';
@@ -51,7 +51,7 @@ export interface CoverGame {
 }
 
 /** A game on the cover frame: its declaration, in the frame's order. */
-export interface CoverGameDef<G extends object> {
+export interface CoverGameDef<G extends object> extends RecordItems {
   /** The page's folder: its fixed pictures are "/app/<folder>/bg.jpg", "title.png", "img1.png"... */
   folder: string;
   feedback: CoverFeedback;
@@ -68,10 +68,7 @@ export interface CoverGameDef<G extends object> {
   answerTest: (p: CoverPage<G>, i: number, j?: number) => boolean;
   /** What a right answer changes at the tap, beside the feedback. */
   rightEffect?: (p: CoverPage<G>, i: number, j?: number) => void;
-  /** The record's limits, then what the game does with the record on arrival. */
-  limits?: RecordLimits;
-  /** The record is written to the log as it arrives, unless false. */
-  logRecord?: boolean;
+  /** What the game does with the record on arrival (its limits and logging: `RecordItems`). */
   arrivalSetup?: (p: CoverPage<G>, d: GameDetails) => void;
   /** Page pictures beside the folder's: a background of its own, or none (null). */
   pictures?: { bg?: string | null; title?: string | null };

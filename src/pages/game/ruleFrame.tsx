@@ -9,7 +9,7 @@ import { Box, Pic } from '../../runtime/elements';
 import type { StyleInput } from '../../runtime/layout';
 import type { PageFactory, Query } from '../../runtime/page';
 import { pageSheet } from '../../runtime/styles';
-import { GamePage, loadRecord, playPath, gameDef, type BesideMechanic, type Mechanic, type RecordLimits } from './frame';
+import { GamePage, loadRecord, playPath, gameDef, type BesideMechanic, type Mechanic, type RecordItems } from './frame';
 
 export type Advance = 'advanceAfterFlash' | 'advanceOnTap';
 
@@ -44,7 +44,7 @@ export interface RuleGame {
 }
 
 /** A game on the rule frame: its declaration, in the frame's order. */
-export interface RuleGameDef<G extends object> {
+export interface RuleGameDef<G extends object> extends RecordItems {
   /** The page's folder: "/app/<folder>/bj1.png" (rules), "bj2.jpg" (background), "bj3.png" (title), "bj4.png"... */
   folder: string;
   /** N: the right answers that finish the game. */
@@ -72,9 +72,6 @@ export interface RuleGameDef<G extends object> {
    * (by default `lv` = N - 1 with `advanceAfterFlash`, `lv` = N with `advanceOnTap`).
    */
   finished?: (p: RulePage<G>) => boolean;
-  limits?: RecordLimits;
-  /** The record is written to the log as it arrives, unless false. */
-  logRecord?: boolean;
   arrivalSetup?: (p: RulePage<G>, d: GameDetails) => void;
   /** A level's start routine: it locks answers as long as it needs and reopens them itself. */
   startHook?: (p: RulePage<G>) => void;
