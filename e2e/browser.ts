@@ -1,14 +1,14 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
+import { CHROMIUM_NAMES } from '../scripts/system-deps.mjs';
 
 const INSTALL = 'sudo apt-get install -y chromium';
 
 /** The system Chromium: CHROMIUM_PATH, else the first chromium on PATH. */
 export function findChromium(): string {
   const set = process.env.CHROMIUM_PATH;
-  const names = ['chromium', 'chromium-browser', 'google-chrome'];
-  const candidates = set ? [set] : (process.env.PATH ?? '').split(delimiter).flatMap((d) => names.map((n) => join(d, n)));
+  const candidates = set ? [set] : (process.env.PATH ?? '').split(delimiter).flatMap((d) => CHROMIUM_NAMES.map((n) => join(d, n)));
   for (const c of candidates) {
     try {
       accessSync(c, constants.X_OK);
