@@ -8,7 +8,7 @@ import { gameName, gameRoute } from '../test/games';
 import { api, benchOut, newApp, openList, picturePaths, roundTrip, systemBack } from './app';
 import { builtGames, codeOf, debug, EVERY_GAME_TIMEOUT, gz, gzSum, isApi, isBuilt, measure, path, report } from './built';
 import { kb, median, ms, percentile } from './report';
-import { answerActions, feedbackUp, finished, pictureRequests, playThrough, shownPictures, tapAction } from './play';
+import { aheadUnseen, answerActions, feedbackUp, finished, pictureRequests, playThrough, recordPictureAddresses, shownPictures, tapAction, type AheadUnseen } from './play';
 import { coldStarts, gamesByCategory, inFlight, openEveryGame, settle } from './roads';
 
 const browser = useBrowser(() => ({ trustKeys: [inject('benchSpki')] }));
@@ -147,8 +147,9 @@ async function startPlaying(page: Page): Promise<void> {
 measure('level')('level change', () => {
   it('every picture of the next level is in memory when it is drawn', async () => {
     const reports: (Awaited<ReturnType<typeof playThrough>> & { route: string })[] = [];
+    const unseen: (AheadUnseen & { route: string })[] = [];
     for (const games of await gamesByCategory(isBuilt)) {
-      const { page, cdp, context } = await newApp(browser());
+      const { page, cdp, context } = await newApp(browser(), { stacks: false, pictures: true });
       const fetched = await pictureRequests(await cdp());
       const pending = inFlight(await cdp());
       await page.clock.install();
@@ -158,6 +159,7 @@ measure('level')('level change', () => {
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
       for (const g of games) {
         const answered = page.waitForResponse((r) => r.url().includes('/v2/gameSeries/findById'));
+        await page.evaluate(() => window.__bench.pictureLog!());
         await tapByAction(page, `goGame:${g.tile}`);
         await page.clock.runFor(400);
         await waitForRoute(page, g.route);
@@ -168,11 +170,14 @@ measure('level')('level change', () => {
         // clock runs faster here. Play starts once the requests are over (at most 4 s after the record).
         await page.waitForTimeout(1600);
         await settle(page, pending, 300, 2400);
+        const record = await recordPictureAddresses(page);
         await page.clock.runFor(1600);
         await startPlaying(page);
         await page.clock.runFor(300);
         reports.push({ route: g.route, ...(await playThrough(page, fetched)) });
         debug('levels', reports.at(-1));
+        unseen.push({ route: g.route, ...aheadUnseen(record, await page.evaluate(() => window.__bench.pictureLog!())) });
+        debug('ahead unseen', unseen.at(-1));
         await systemBack(page, 'pages/index/game_list');
         await page.clock.runFor(400);
       }
@@ -189,6 +194,15 @@ measure('level')('level change', () => {
       budget: '0',
       ok: fetched.length + notReady.length === 0 && changes > 0 && unfinished.length === 0,
       how: `${changes} level changes in ${reports.length} games played through (${reports.length - unfinished.length} to the end${unfinished.length ? `; not finished: ${unfinished.map((r) => `${gameName(r.route)} (${r.stopped})`).join(', ')}` : ''}) under Playwright's clock, on the bench's build, which lets the bench read the frame's state: each answer tap judged by it, its feedback run out until answers are taken again, the end where the frame says the game is won. At each level change, the level's new pictures must be complete in the frame that draws them, and no picture request may reach the network (CDP log) while the feedback runs out and the level is drawn${missed.length ? `; missed: ${missed.slice(0, 6).join(', ')}` : ''}`,
+    });
+    const neverDrawn = unseen.reduce((n, u) => n + u.unseen.length, 0);
+    const worst = unseen.filter((u) => u.unseen.length).sort((a, b) => b.unseen.length - a.unseen.length).slice(0, 3);
+    report({
+      figure: 'pictures fetched ahead and never drawn',
+      value: String(neverDrawn),
+      budget: '0',
+      ok: neverDrawn === 0 && unseen.length > 0 && unfinished.length === 0,
+      how: `of the record's pictures fetched ahead (${unseen.reduce((n, u) => n + u.ahead, 0)} in the ${unseen.length} games played to the end above; an address set on a picture made with new Image(), standing in no document), those that no element of the page showed (in the document, outside a hidden holder) by the game's end${worst.length ? `; worst: ${worst.map((u) => `${gameName(u.route)} ${u.unseen.length} of ${u.ahead}`).join(', ')}` : ''}`,
     });
     // Every built game is played through, one after another: a few seconds each.
   }, EVERY_GAME_TIMEOUT);

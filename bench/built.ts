@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import { describe, expect } from 'vitest';
 import { PAGE_PATHS } from '../src/app/routes';
 import { benchOut, benchResults, type Fetch } from './app';
+import { groupsAsked, type Figure, type Group } from './figures';
 import { record, type Row } from './report';
 
 /** BENCH_DEBUG=1 prints every sample behind the table. */
@@ -11,12 +12,12 @@ export const debug = (label: string, data: unknown) => {
   if (process.env.BENCH_DEBUG) process.stderr.write(`[bench] ${label}: ${JSON.stringify(data)}\n`);
 };
 
-/** BENCH_ONLY=start,tap takes only those figures (size, start, open, level, tap, memory). */
-const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
-export const measure = (figure: string) => describe.skipIf(only.length > 0 && !only.includes(figure));
+/** BENCH_ONLY=start,tap takes only those groups of figures (see `FIGURES`). */
+const asked = groupsAsked();
+export const measure = (group: Group) => describe.skipIf(!asked.includes(group));
 
 /** Records the rows and fails the test for every budget missed among them. */
-export function report(...rows: Row[]) {
+export function report(...rows: (Row & { figure: Figure })[]) {
   record(benchResults(), ...rows);
   for (const r of rows) if (r.ok !== undefined) expect.soft(r.ok, `${r.figure}: ${r.value} (budget ${r.budget})`).toBe(true);
 }

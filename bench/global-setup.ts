@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { buildApp, serveBuild } from '../e2e/serve';
+import { groupsAsked, verdict } from './figures';
 import { formatTable, readRows } from './report';
 
 declare module 'vitest' {
@@ -93,9 +94,10 @@ export default async function setup(project: TestProject) {
 
   return async () => {
     const rows = readRows(results);
-    const missed = rows.filter((r) => r.ok === false).length;
     process.stdout.write(`\nPerformance (Chromium, HTTP/2; "slow link" rows: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip, pictures of ${PICTURE_KB} KB; the others: ${DELAY_MS} ms on every API and asset answer)\n\n${formatTable(rows)}\n\n`);
-    process.stdout.write(missed ? `${missed} budget(s) missed\n` : `every budget holds\n`);
+    const { ok, line } = verdict(groupsAsked(), rows);
+    process.stdout.write(`${line}\n`);
+    if (!ok) process.exitCode = 1;
     await Promise.all([server.close(), slow.close(), hooked.close()]);
     rmSync(work, { recursive: true, force: true });
   };

@@ -177,3 +177,44 @@ export async function playThrough(page: Page, fetchedLog: string[], maxTaps = 40
     }
   }
 }
+
+/** The fields of an entry or extra item that hold a picture path. */
+const PICTURE_FIELDS = ['image', 'imageFocus', 'imageBlur', 'imageShow', 'bgImage'];
+
+/** Every picture address of the top page's record: each picture field of each entry and extra item, joined to its prefix. */
+export function recordPictureAddresses(page: Page): Promise<string[]> {
+  return page.evaluate((fields) => {
+    type Item = Record<string, unknown> & { extraList?: unknown };
+    const top = (window as { __topPage?: () => { state?: { game?: { gameDetails?: { hrefPrefix?: unknown; imagesList?: unknown } } } } | undefined }).__topPage?.();
+    const d = top?.state?.game?.gameDetails;
+    const prefix = typeof d?.hrefPrefix === 'string' ? d.hrefPrefix : '';
+    const out = new Set<string>();
+    const add = (item: unknown) => {
+      if (!item || typeof item !== 'object') return;
+      for (const f of fields) {
+        const v = (item as Item)[f];
+        if (typeof v === 'string' && v) out.add(new URL(prefix + v, location.href).href);
+      }
+    };
+    for (const e of Array.isArray(d?.imagesList) ? (d.imagesList as Item[]) : []) {
+      add(e);
+      if (Array.isArray(e?.extraList)) for (const x of e.extraList) add(x);
+    }
+    return [...out];
+  }, PICTURE_FIELDS);
+}
+
+export interface AheadUnseen {
+  /** The record's pictures fetched ahead. */
+  ahead: number;
+  /** Those that no element showed. */
+  unseen: string[];
+}
+
+/** Of a game's log, the record's pictures fetched ahead and those of them never shown. */
+export function aheadUnseen(record: readonly string[], log: { ahead: string[]; shown: string[] }): AheadUnseen {
+  const ofRecord = new Set(record);
+  const shown = new Set(log.shown);
+  const ahead = log.ahead.filter((u) => ofRecord.has(u));
+  return { ahead: ahead.length, unseen: ahead.filter((u) => !shown.has(u)) };
+}

@@ -6,6 +6,8 @@
 export interface ProbeOptions {
   /** Keep the creation stack of every timer (for the memory run's report). */
   stacks: boolean;
+  /** Log the pictures fetched ahead (`new Image()`) and the pictures any element showed. */
+  pictures?: boolean;
 }
 
 export interface TapSample {
@@ -42,6 +44,8 @@ export interface BenchProbe {
   taps: TapSample[];
   /** When each picture address first finished loading in the page (its load event). */
   loads: Record<string, number>;
+  /** With `pictures`: the addresses fetched ahead and those shown since the last call, which starts the log afresh. */
+  pictureLog?(): { ahead: string[]; shown: string[] };
 }
 
 declare global {
@@ -191,6 +195,47 @@ export function installProbe(options: ProbeOptions): void {
     else document.addEventListener('readystatechange', start, { once: true });
   };
 
+  /**
+   * Pictures fetched ahead are the addresses set on a picture made with `new Image()` while it
+   * stands in no document; a picture is shown while it stands in the document, outside any
+   * hidden holder, with its address (looked at after every change of the elements).
+   */
+  const logPictures = (probe: BenchProbe) => {
+    let ahead = new Set<string>();
+    let shown = new Set<string>();
+    const made = new WeakSet<HTMLImageElement>();
+    const NativeImage = window.Image;
+    const Made = function (width?: number, height?: number) {
+      const img = new NativeImage(width, height);
+      made.add(img);
+      return img;
+    } as unknown as typeof Image;
+    Made.prototype = NativeImage.prototype;
+    window.Image = Made;
+    const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+    Object.defineProperty(HTMLImageElement.prototype, 'src', {
+      ...src,
+      set(this: HTMLImageElement, v: string) {
+        src.set!.call(this, v);
+        if (made.has(this) && !this.isConnected && this.src) ahead.add(this.src);
+      },
+    });
+    const look = () => {
+      for (const img of document.images) if (img.src && !img.closest('[hidden]')) shown.add(img.src);
+    };
+    const start = () =>
+      new MutationObserver(look).observe(document.documentElement, { subtree: true, childList: true, attributes: true, attributeFilter: ['src', 'hidden'] });
+    if (document.documentElement) start();
+    else document.addEventListener('readystatechange', start, { once: true });
+    probe.pictureLog = () => {
+      look();
+      const out = { ahead: [...ahead], shown: [...shown] };
+      ahead = new Set();
+      shown = new Set();
+      return out;
+    };
+  };
+
   const bench: BenchProbe = {
     timers: () => ({ live: live.size, stacks: [...live.values()].filter(Boolean) }),
     visible,
@@ -202,6 +247,7 @@ export function installProbe(options: ProbeOptions): void {
     loads: {},
   };
   window.__bench = bench;
+  if (options.pictures) logPictures(bench);
   document.addEventListener(
     'load',
     (e) => {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { GamePage } from '../../src/pages/game/frame';
 import type { RulePage } from '../../src/pages/game/ruleFrame';
 import { asset } from '../../src/common/paths';
 import type { GameDetails, ImageItem } from '../../src/common/records';
@@ -38,13 +39,15 @@ describe('model copy', () => {
     done: string;
     /** Layers drawn (waiting) from the start, the step's one highlighted. */
     lit?: string;
+    /** The pictures of entry 0 drawn beside its layers. */
+    shows: string[];
   }
   const games: Game[] = [
-    { page: 'dg', layers: 4, rule: 'entry seq', lock: 1000, waiting: 'image', done: 'imageFocus' },
-    { page: 'fc', layers: 4, rule: 'entry seq', lock: 1000, waiting: 'image', done: 'imageFocus' },
-    { page: 'pldys', layers: 4, rule: 'entry seq', lock: 1000, waiting: 'imageBlur', done: 'image', lit: 'imageFocus' },
-    { page: 'wjc', layers: 3, rule: 'entry seq', lock: 0, waiting: 'image', done: 'imageFocus' },
-    { page: 'xxye', layers: 3, rule: 'place', lock: 1000, waiting: 'image', done: 'imageFocus' },
+    { page: 'dg', layers: 4, rule: 'entry seq', lock: 1000, waiting: 'image', done: 'imageFocus', shows: ['imageShow', 'bgImage', 'image'] },
+    { page: 'fc', layers: 4, rule: 'entry seq', lock: 1000, waiting: 'image', done: 'imageFocus', shows: ['imageShow', 'bgImage', 'image'] },
+    { page: 'pldys', layers: 4, rule: 'entry seq', lock: 1000, waiting: 'imageBlur', done: 'image', lit: 'imageFocus', shows: ['imageShow', 'bgImage', 'image'] },
+    { page: 'wjc', layers: 3, rule: 'entry seq', lock: 0, waiting: 'image', done: 'imageFocus', shows: ['image', 'imageShow'] },
+    { page: 'xxye', layers: 3, rule: 'place', lock: 1000, waiting: 'image', done: 'imageFocus', shows: ['bgImage', 'imageShow', 'image'] },
   ];
   /** Entry seqs (one as text) and the layer seqs of entry e. */
   const SEQS: unknown[] = [1, 2, '3', 4];
@@ -90,6 +93,20 @@ describe('model copy', () => {
     }
     expect(h.posted).toEqual([expect.objectContaining({ score: Math.max(5, 100 - 5 * wrongs), totalAnswer: wrongs + g.layers })]);
     expect(h.pictures()).toEqual(expect.arrayContaining([src('e0', 'imageShow'), ...Array.from({ length: g.layers }, (_, j) => src('e0', `l${j}`, g.done))]));
+  });
+
+  it.each(games)('$page: fetches ahead only the pictures it draws: the built entry\'s and its layers, and the choices', async (g) => {
+    const ahead = vi.spyOn(GamePage.prototype, 'ahead');
+    // Entry 3 comes first: the pictures follow the shuffle, not the record's order.
+    const { h } = await openGame<P>(route(g.page), record(), { random: ROTATE });
+    const asked = ahead.mock.calls.flatMap(([urls]) => urls).filter((u) => u.startsWith(R));
+    ahead.mockRestore();
+    const built = 'e1';
+    const layers = Array.from({ length: g.layers }, (_, j) => [g.waiting, g.done, g.lit].filter((f) => f).map((f) => src(built, `l${j}`, f!))).flat();
+    const choices = g.rule === 'place' ? [] : [1, 2, 3, 0].map((e) => src(`e${e}`, 'imageFocus'));
+    expect(new Set(asked)).toEqual(new Set([...g.shows.map((f) => src(built, f)), ...layers, ...choices]));
+    expect(asked).toHaveLength(new Set(asked).size);
+    expect(h.pictures()).toContain(src(built, g.shows[0]!));
   });
 
   it.each(games)('$page: answers wait for the start routine after the overlay closes and after each advance', async (g) => {

@@ -88,6 +88,8 @@ export type Play<M extends object = object> = GamePage<FrameState & M>;
 export interface Mechanic<M extends object = object> {
   init?(): M;
   limits?: RecordLimits;
+  /** The record's pictures that the mechanic can draw (see `RecordItems`); a page's own are added to them. */
+  drawnPictures?: AheadPictures;
   sheet?: Readonly<Record<string, StyleInput>>;
   arrivalSetup?(p: Play<M>, d: GameDetails): void;
   ignore?(p: Play<M>, i: number, j?: number): boolean;
@@ -162,6 +164,9 @@ function merged(m: Mechanic<object>, page: Items): Items {
   def.init = () => ({ ...mi?.(), ...pi?.() });
   def.limits = bothLimits(m.limits, page.limits as RecordLimits | undefined);
   def.sheet = { ...m.sheet, ...(page.sheet as object | undefined) };
+  const mp = m.drawnPictures;
+  const pp = page.drawnPictures as AheadPictures | undefined;
+  def.drawnPictures = mp && pp ? (d: GameDetails) => [...mp(d), ...pp(d)] : (mp ?? pp);
   for (const k of ['arrivalSetup', 'rightEffect', 'onAdvance'] as const) def[k] = inTurn(m[k as keyof Mechanic], page[k]);
   for (const k of ['scene', 'area'] as const) def[k] = drawnBoth(m[k], page[k]);
   const mIgnore = m.ignore;
@@ -170,9 +175,17 @@ function merged(m: Mechanic<object>, page: Items): Items {
   return def;
 }
 
+/** The picture paths of a record that a page can draw, read once its arrival set-up has run. */
+export type AheadPictures = (d: GameDetails) => readonly unknown[];
+
 /** What a frame reads of a page's items to take its record. */
 export interface RecordItems {
   limits?: RecordLimits;
+  /**
+   * The record's pictures fetched ahead as it arrives: those the page can draw. Unset, every
+   * picture of every entry and extra item (`recordPictures`); a page that draws fewer says which.
+   */
+  drawnPictures?: AheadPictures;
   /** The record is written to the log as it arrives, unless false. */
   logRecord?: boolean;
 }
@@ -184,7 +197,7 @@ export interface RecordItems {
 export function loadRecord(
   page: GamePage<{ game: { gameDetails: GameDetails | undefined } }>,
   q: Query,
-  { limits, logRecord = true }: RecordItems,
+  { limits, logRecord = true, drawnPictures = recordPictures }: RecordItems,
   arrived: (d: GameDetails) => void,
 ): void {
   page.own(apiGet(Url.game_series, { id: q.id }, page.signal), (payload) => {
@@ -197,7 +210,7 @@ export function loadRecord(
     arrived(d);
     // A record's pictures, fetched when it arrives and held while the page lives, so a level change
     // draws them from memory (a picture no element holds may be dropped from it and come back late).
-    page.ahead(recordPictures(d).map((path) => recordPic(d, path)), { keep: true });
+    page.ahead(picturePaths(drawnPictures(d)).map((path) => recordPic(d, path)), { keep: true });
   });
 }
 
@@ -208,13 +221,19 @@ const PICTURE_FIELDS = ['image', 'imageFocus', 'imageBlur', 'imageShow', 'bgImag
  * which the cover frame draws as the record arrives and the rule frame never draws.
  */
 export function recordPictures(d: GameDetails): string[] {
-  const paths = new Set<string>();
-  const add = (v: unknown) => typeof v === 'string' && v && paths.add(v);
-  for (const e of d.imagesList ?? []) {
-    for (const f of PICTURE_FIELDS) add(e[f]);
-    for (const x of e.extraList ?? []) for (const f of PICTURE_FIELDS) add((x as Record<string, unknown>)[f]);
-  }
-  return [...paths];
+  return picturePaths((d.imagesList ?? []).flatMap((e) => [e, ...(e.extraList ?? [])]).flatMap((x) => picturesOf(x)));
+}
+
+/** The picture fields of an entry or extra item (all of them unless named), as they stand. */
+export function picturesOf(item: unknown, fields: readonly PictureField[] = PICTURE_FIELDS): unknown[] {
+  return item && typeof item === 'object' ? fields.map((f) => (item as Record<string, unknown>)[f]) : [];
+}
+
+export type PictureField = (typeof PICTURE_FIELDS)[number];
+
+/** The paths among values, once each. */
+function picturePaths(values: readonly unknown[]): string[] {
+  return [...new Set(values.filter((v): v is string => typeof v === 'string' && v !== ''))];
 }
 
 /** Plays a voice path of the record under the asset base; no path, no sound. */

@@ -11,7 +11,7 @@ import type { ExtraItem, GameDetails, ImageItem } from '../../../../common/recor
 import { Box, Pic } from '../../../../runtime/elements';
 import type { StyleInput } from '../../../../runtime/layout';
 import { isPath, seqCount } from '../../checks';
-import { combine, type Mechanic, type Play } from '../../frame';
+import { combine, picturesOf, type Mechanic, type Play } from '../../frame';
 import { choiceRow, type ChoiceSize } from '../../mechanics/choiceRow';
 import { pick, type PickState } from '../../mechanics/pick';
 import type { RecordLimits } from '../../record';
@@ -71,8 +71,24 @@ export function shuffleForBuilding(game: ModelCopy, d: GameDetails): void {
   } else d.imagesList = list;
 }
 
+/** The pictures a layer is drawn in: waiting, done, and highlighted where the routine highlights it. */
+const layerFields = (game: ModelCopy): LayerField[] => [
+  ...new Set<LayerField>([game.waiting, game.done, ...(game.routine === 'levelHighlightBlink' ? (['imageFocus'] as const) : [])]),
+];
+
+/** What the table can draw: entry 0's pictures and its layers, and the choices' pictures of entries 0 to 3. */
+function drawnPictures(game: ModelCopy, d: GameDetails): unknown[] {
+  const list = d.imagesList ?? [];
+  const built = list[0];
+  return [
+    ...picturesOf(built, game.entry),
+    ...(built?.extraList ?? []).slice(0, game.layers).flatMap((x) => picturesOf(x, layerFields(game))),
+    ...(game.choices === 'entries' ? list.slice(0, CHOICES).flatMap((e) => picturesOf(e, ['imageFocus'])) : []),
+  ];
+}
+
 function limitsOf(game: ModelCopy): RecordLimits {
-  const layerFields: LayerField[] = [...new Set<LayerField>([game.waiting, game.done, ...(game.routine === 'levelHighlightBlink' ? (['imageFocus'] as const) : [])])];
+  const fields = layerFields(game);
   const fixed = game.choices !== 'entries';
   const rightChoice = (list: readonly ImageItem[], x: ExtraItem) => {
     if (fixed) {
@@ -96,7 +112,7 @@ function limitsOf(game: ModelCopy): RecordLimits {
       const layers = e.extraList ?? [];
       if (layers.length < game.layers) return `entry ${i} has ${layers.length} layers, needs ${game.layers}`;
       for (const [j, x] of layers.slice(0, game.layers).entries()) {
-        const lack = layerFields.find((f) => !isPath(x[f]));
+        const lack = fields.find((f) => !isPath(x[f]));
         if (lack) return `entry ${i} layer ${j} lacks ${lack}`;
         if (!rightChoice(list, x)) return `entry ${i} layer ${j}: no choice has seq ${String(x.seq)}`;
       }
@@ -153,6 +169,7 @@ export function modelCopy(game: ModelCopy) {
 
   const table = {
     limits: limitsOf(game),
+    drawnPictures: (d: GameDetails) => drawnPictures(game, d),
     scene: (p: Play) => p.drawSafely(() => game.rows.map((row, i) => drawRow(p as P, row, i))),
     area: () => null,
   } satisfies Mechanic;
