@@ -12,23 +12,11 @@ import { CoverPage } from '../../src/pages/game/coverFrame';
 import { RulePage } from '../../src/pages/game/ruleFrame';
 import { replayKey, replayOf } from '../games';
 import { Harness } from '../harness';
+import { rng, solve, type Rng } from './solve';
 
 const SEEDS = Number(process.env.FUZZ_SEEDS) || 6;
 const STEPS = 90;
 const only = process.env.FUZZ_SEED ? replayOf(process.env.FUZZ_SEED) : undefined;
-
-/** A small seeded source for the fuzzer's own choices. */
-function rng(seed: number) {
-  let s = seed >>> 0 || 1;
-  const next = () => {
-    s ^= s << 13;
-    s ^= s >>> 17;
-    s ^= s << 5;
-    return (s >>> 0) / 4294967296;
-  };
-  return { next, int: (n: number) => Math.floor(next() * n), pick: <T>(xs: readonly T[]) => xs[Math.floor(next() * xs.length)] };
-}
-type Rng = ReturnType<typeof rng>;
 
 const NOT_RECORDS: unknown[] = [null, 7, 'x', [], true];
 const WEIRD: unknown[] = [null, undefined, '', 'x', '<img src=x onerror=alert(1)>', -1, 0, 99, 3.5, '2', [], {}, true];
@@ -87,59 +75,6 @@ function variant(record: Obj, seed: number, r: Rng): Obj {
   ];
   for (let n = 1 + r.int(3); n > 0; n--) r.pick(damages)!();
   return d;
-}
-
-type FrameView = {
-  state: {
-    lv?: number;
-    level?: number;
-    found?: unknown[];
-    homeImgFlag?: boolean;
-    isShowGz?: boolean;
-    isOk?: boolean;
-    successFlag?: boolean;
-    errorFlag?: boolean;
-    mark?: { kind: string };
-    game: { score: number; result?: string; error?: string };
-  };
-};
-
-/** Whether the answer just given was judged wrong. */
-const judgedWrong = ({ state: st }: FrameView, score: number) =>
-  st.game.score < score || !!st.errorFlag || st.mark?.kind === 'wrong' || (st.game.error !== undefined && st.game.result === st.game.error);
-
-/**
- * Plays towards the end: dismisses the cover or overlay, and tries each
- * answer until one is right, remembering the wrong ones per step.
- */
-async function solve(h: Harness, r: Rng): Promise<boolean> {
-  const page = h.top!;
-  const s = () => (page as unknown as FrameView).state;
-  const wrong = new Map<string, Set<string>>();
-  for (let step = 0; step < 900; step++) {
-    if (h.stack.top !== page) return true;
-    const st = s();
-    if (st.successFlag || st.isOk) return false;
-    // The cover or the overlay first; a tap during the introduction's lock waits a little.
-    const opener = st.homeImgFlag && h.taps('home').length ? 'home' : st.isShowGz ? 'gz' : undefined;
-    if (opener) {
-      await h.tap(opener);
-      await h.advance(300);
-      continue;
-    }
-    // A step is known by the frame's counters and what the screen shows.
-    const key = `${st.lv}|${st.level}|${st.found?.length}|${h.pictures().join(' ')}`;
-    const tried = wrong.get(key) ?? new Set<string>();
-    wrong.set(key, tried);
-    const answers = h.taps().map((e) => e.dataset.tap!).filter((a) => /^(play|run)\b/.test(a) && !tried.has(a));
-    const a = r.pick(answers);
-    if (!a) return false;
-    const score = st.game.score;
-    await h.tap(a);
-    if (judgedWrong(page as unknown as FrameView, score)) tried.add(a);
-    await h.advance(2100);
-  }
-  return false;
 }
 
 async function play(game: DemoGame, seed: number) {

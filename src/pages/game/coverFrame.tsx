@@ -70,6 +70,8 @@ export interface CoverGameDef<G extends object> extends RecordItems {
   rightEffect?: (p: CoverPage<G>, i: number, j?: number) => void;
   /** What the game does with the record on arrival (its limits and logging: `RecordItems`). */
   arrivalSetup?: (p: CoverPage<G>, d: GameDetails) => void;
+  /** The record's pictures the page can draw, fetched ahead (see `RecordItems`). */
+  drawnPictures?(p: CoverPage<G>, d: GameDetails): readonly unknown[];
   /** Page pictures beside the folder's: a background of its own, or none (null). */
   pictures?: { bg?: string | null; title?: string | null };
   /** Mark pictures of `markFeedback` (default `GIF_MARKS`). */

@@ -89,7 +89,7 @@ export interface Mechanic<M extends object = object> {
   init?(): M;
   limits?: RecordLimits;
   /** The record's pictures that the mechanic can draw (see `RecordItems`); a page's own are added to them. */
-  drawnPictures?: AheadPictures;
+  drawnPictures?(p: Play<M>, d: GameDetails): readonly unknown[];
   sheet?: Readonly<Record<string, StyleInput>>;
   arrivalSetup?(p: Play<M>, d: GameDetails): void;
   ignore?(p: Play<M>, i: number, j?: number): boolean;
@@ -165,8 +165,8 @@ function merged(m: Mechanic<object>, page: Items): Items {
   def.limits = bothLimits(m.limits, page.limits as RecordLimits | undefined);
   def.sheet = { ...m.sheet, ...(page.sheet as object | undefined) };
   const mp = m.drawnPictures;
-  const pp = page.drawnPictures as AheadPictures | undefined;
-  def.drawnPictures = mp && pp ? (d: GameDetails) => [...mp(d), ...pp(d)] : (mp ?? pp);
+  const pp = page.drawnPictures as Mechanic['drawnPictures'];
+  def.drawnPictures = mp && pp ? (p: Play, d: GameDetails) => [...mp(p, d), ...pp(p, d)] : (mp ?? pp);
   for (const k of ['arrivalSetup', 'rightEffect', 'onAdvance'] as const) def[k] = inTurn(m[k as keyof Mechanic], page[k]);
   for (const k of ['scene', 'area'] as const) def[k] = drawnBoth(m[k], page[k]);
   const mIgnore = m.ignore;
@@ -175,17 +175,15 @@ function merged(m: Mechanic<object>, page: Items): Items {
   return def;
 }
 
-/** The picture paths of a record that a page can draw, read once its arrival set-up has run. */
-export type AheadPictures = (d: GameDetails) => readonly unknown[];
-
 /** What a frame reads of a page's items to take its record. */
 export interface RecordItems {
   limits?: RecordLimits;
   /**
    * The record's pictures fetched ahead as it arrives: those the page can draw. Unset, every
    * picture of every entry and extra item (`recordPictures`); a page that draws fewer says which.
+   * Read once the arrival set-up has run.
    */
-  drawnPictures?: AheadPictures;
+  drawnPictures?(p: Play, d: GameDetails): readonly unknown[];
   /** The record is written to the log as it arrives, unless false. */
   logRecord?: boolean;
 }
@@ -197,7 +195,7 @@ export interface RecordItems {
 export function loadRecord(
   page: GamePage<{ game: { gameDetails: GameDetails | undefined } }>,
   q: Query,
-  { limits, logRecord = true, drawnPictures = recordPictures }: RecordItems,
+  { limits, logRecord = true, drawnPictures = (_: Play, d: GameDetails) => recordPictures(d) }: RecordItems,
   arrived: (d: GameDetails) => void,
 ): void {
   page.own(apiGet(Url.game_series, { id: q.id }, page.signal), (payload) => {
@@ -210,7 +208,7 @@ export function loadRecord(
     arrived(d);
     // A record's pictures, fetched when it arrives and held while the page lives, so a level change
     // draws them from memory (a picture no element holds may be dropped from it and come back late).
-    page.ahead(picturePaths(drawnPictures(d)).map((path) => recordPic(d, path)), { keep: true });
+    page.ahead(picturePaths(drawnPictures(page, d)).map((path) => recordPic(d, path)), { keep: true });
   });
 }
 

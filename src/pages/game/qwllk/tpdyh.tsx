@@ -14,6 +14,8 @@ export default flashGame(
     {
       folder: 'tpdyh',
       limits: { minEntries: 3, maxEntries: 8, fields: ['seq', 'image', 'imageFocus'] },
+      // Every dessert among the choices; only the three drawn are asked and plated.
+      drawnPictures: (p) => [...p.state.choices.map((c) => c.item?.image), ...p.state.levels.map((e) => e.imageFocus)],
       sheet: {
         game_title: titleRule(352.94, 83.53),
         ...places('focus_', [

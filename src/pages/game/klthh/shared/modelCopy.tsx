@@ -169,7 +169,7 @@ export function modelCopy(game: ModelCopy) {
 
   const table = {
     limits: limitsOf(game),
-    drawnPictures: (d: GameDetails) => drawnPictures(game, d),
+    drawnPictures: (_: Play, d: GameDetails) => drawnPictures(game, d),
     scene: (p: Play) => p.drawSafely(() => game.rows.map((row, i) => drawRow(p as P, row, i))),
     area: () => null,
   } satisfies Mechanic;
