@@ -1,12 +1,13 @@
 // The first step of `npm test` and `npm run bench`: finds what the browser tests need
 // of the machine (Chromium, a Chinese font) and installs it where it may, before anything runs.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { accessSync, constants, readFileSync, statSync } from 'node:fs';
+import { accessSync, constants, existsSync, readFileSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 /** Names a Chromium goes by on PATH. */
 export const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
+const CHINESE_FONT_FILES = ['/usr/share/fonts/truetype/wqy/wqy-microhei.ttc', '/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc'];
 const PACKAGES = { chromium: 'chromium', font: 'fonts-wqy-microhei' };
 const WHY = { chromium: 'the end-to-end tests drive Chromium', font: 'Chinese texts need a Chinese font' };
 
@@ -76,7 +77,8 @@ export function readFacts(env = process.env) {
   try {
     font = execFileSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim() !== '';
   } catch {
-    // No fontconfig: no font Chromium could find either.
+    // No fc-list: the font files Debian's packages install.
+    font = CHINESE_FONT_FILES.some((f) => existsSync(f));
   }
   let release = '';
   try {
