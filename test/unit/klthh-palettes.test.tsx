@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { GamePage } from '../../src/pages/game/frame';
 import type { RulePage } from '../../src/pages/game/ruleFrame';
 import type { RoutineState } from '../../src/pages/game/startRoutines';
 import { gameRecord, openGame, runScript, type Harness, type Step } from '../harness';
@@ -75,7 +76,19 @@ const allParts = (g: Game, e = 0) => Array.from({ length: levels(g) }, (_, j) =>
 const partsShown = (h: Harness, g: Game, e = 0) => h.pictures().filter((s) => allParts(g, e).includes(s));
 const sorted = (l: string[]) => [...l].sort();
 
+/** The pictures a part (dwy: an entry) shows over the game: uncoloured, marked or highlighted, coloured. */
+const partFields: Record<Kind, string[]> = { step: ['imageFocus', 'image'], marker: FIELDS, highlight: FIELDS };
+
 describe.each(games)('$page', (g) => {
+  it('fetches ahead only the pictures it shows: its parts, in each of their states, and its base', async () => {
+    const ahead = vi.spyOn(GamePage.prototype, 'ahead');
+    await openGame<RulePage>(route(g), record(g), KEEP);
+    const asked = ahead.mock.calls.flatMap(([urls]) => urls).filter((u) => u.startsWith(R));
+    ahead.mockRestore();
+    const parts = Array.from({ length: levels(g) }, (_, j) => partFields[g.kind].map((f) => partPic(g, j, f))).flat();
+    expect(new Set(asked)).toEqual(new Set([...parts, ...(g.base ? [src(0, g.base)] : [])]));
+  });
+
   it('places its zones by the table and takes at each level only the zone of the table', async () => {
     const { h, p } = await openGame<RulePage>(route(g), record(g), KEEP);
     for (const [i, n] of g.values.entries()) {

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { asset } from '../../src/common/paths';
+import { GamePage } from '../../src/pages/game/frame';
 import type { RulePage } from '../../src/pages/game/ruleFrame';
 import { gameRecord, openGame, runScript, type Harness, type Step } from '../harness';
 
@@ -147,6 +148,18 @@ describe('the shuffle on arrival', () => {
     const seq = g === kadmz ? Number(p.d!.imagesList![0]!.extraList![0]!.seq) : g === btdsy ? Number(p.d!.imagesList![0]!.seq) - 1 : 2;
     await runScript(h, p, g.zones.filter((k) => k !== seq).map((k): Step<Page> => [zone(k), 'wrong']));
     await runScript(h, p, [[zone(seq), 'right']]);
+  });
+});
+
+describe('dh pictures', () => {
+  it('fetches ahead only the shuffled first entry’s outline and its four parts, uncoloured and coloured', async () => {
+    const ahead = vi.spyOn(GamePage.prototype, 'ahead');
+    const { p } = await open(games[0]!, undefined, [0, 0, 0, 0]);
+    const asked = ahead.mock.calls.flatMap(([urls]) => urls).filter((u) => u.startsWith(R));
+    ahead.mockRestore();
+    const first = Number(/e(\d)/.exec(p.d!.imagesList![0]!.image!)![1]);
+    expect(first).toBe(1);
+    expect(new Set(asked)).toEqual(new Set([of(first, 'bg'), ...range(4).flatMap((j) => [part(first, j, 'focus'), part(first, j, 'image')])]));
   });
 });
 

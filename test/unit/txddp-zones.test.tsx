@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { asset } from '../../src/common/paths';
+import { GamePage } from '../../src/pages/game/frame';
 import type { RulePage } from '../../src/pages/game/ruleFrame';
 import { gameRecord, openGame, runScript, type Harness, type Step } from '../harness';
 
@@ -147,6 +148,18 @@ function expectPictures(h: Harness, g: Game, lv: number) {
 }
 
 describe.each(games)('$name', (g) => {
+  it('fetches ahead, and stands hidden, just the record pictures it shows over the game, none of an entry it never plays', async () => {
+    const ahead = vi.spyOn(GamePage.prototype, 'ahead');
+    const { h } = await open(g, (e) => e.push(entry(e.length)));
+    await h.advance(100);
+    const asked = ahead.mock.calls.flatMap(([urls]) => urls).filter((u) => u.startsWith(R));
+    ahead.mockRestore();
+    const shown = [...range(g.keys.length).flatMap((lv) => g.pictures(lv).shown), ...(g.end ?? [])].filter((u) => u.startsWith(R));
+    expect(new Set(asked)).toEqual(new Set(shown));
+    const standing = [...h.topEl.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '').filter((u) => u.startsWith(R));
+    expect(standing.filter((u) => !shown.includes(u))).toEqual([]);
+  });
+
   it('takes at each level only the zone of its table, every other zone being wrong, and ends after the last', async () => {
     const { h, p } = await open(g);
     for (const [lv, key] of g.keys.entries()) {

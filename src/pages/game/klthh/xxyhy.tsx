@@ -3,6 +3,7 @@
 // matching one of four pictures along the bottom, and the figure turns to its
 // done picture.
 import { Pic } from '../../../runtime/elements';
+import { picturesOf } from '../frame';
 import type { PickState } from '../mechanics/pick';
 import { ruleFrame, type RulePage } from '../ruleFrame';
 import { byList, shuffledPick } from './shared/picks';
@@ -21,12 +22,21 @@ const CHOICE = { position: 'absolute', bottom: 0, margin: 'auto', width: 124, he
 // Slot j shows entry list[j] and is asked at step j; choice k shows entry k and is right when its seq is the target's.
 const picks = shuffledPick({ levels: (d, p) => byList(p, d), choices: 'entries' });
 
+/** A target waits until it is asked; the first is asked from the start. */
+const waits = (j: number) => j > 0;
+
 export default ruleFrame<PickState>(picks, {
   folder: 'xxyhy',
   stepCount: 4,
   advance: 'advanceAfterFlash',
   limits: { minEntries: 4, fields: ['imageBlur', 'imageFocus', 'image', 'imageShow', 'bgImage', 'seq'] },
   title: { s: 'width: 279rpx; height: 71rpx; margin-top: 11.76rpx' },
+  // Every target is asked and done in turn (the first is asked from the start, so never waits); the choices are entries 0 to 3.
+  drawnPictures: ({ state: { levels } }, d) => [
+    ...levels.filter((_, j) => waits(j)).map((e) => e.imageBlur),
+    ...levels.flatMap((e) => picturesOf(e, ['imageFocus', 'image', 'imageShow'])),
+    ...(d.imagesList ?? []).slice(0, 4).map((e) => e.bgImage),
+  ],
   area: (p: RulePage<PickState>, d) => {
     const s = p.state;
     // The asked target is highlighted until solved; a solved one shows its done picture.
@@ -34,7 +44,7 @@ export default ruleFrame<PickState>(picks, {
       const done = s.doneLevels.includes(j);
       const lit = !done && j === s.lv;
       return [
-        p.standBy(!done && !lit, `t${j}w`, { c: 'center', s: { ...TARGET, ...SLOTS[j]!.target }, src: p.pic(e.imageBlur) }),
+        waits(j) && p.standBy(!done && !lit, `t${j}w`, { c: 'center', s: { ...TARGET, ...SLOTS[j]!.target }, src: p.pic(e.imageBlur) }),
         p.standBy(lit, `t${j}f`, { c: 'center', s: { ...TARGET, ...SLOTS[j]!.target }, src: p.pic(e.imageFocus) }),
         p.standBy(done, `t${j}d`, { c: 'center', s: { ...TARGET, ...SLOTS[j]!.target }, src: p.pic(e.image) }),
         p.standBy(j === s.lv, `p${j}`, { c: 'center', s: { ...PROMPT, ...SLOTS[j]!.prompt }, src: p.pic(e.imageShow) }),

@@ -10,7 +10,7 @@ import type { ExtraItem, GameDetails, ImageItem } from '../../../common/records'
 import { Pic } from '../../../runtime/elements';
 import type { StyleInput } from '../../../runtime/layout';
 import type { CoverPage } from '../coverFrame';
-import type { Mechanic, Play } from '../frame';
+import { picturesOf, type Mechanic, type PictureField, type Play } from '../frame';
 import { takeLevels, type Choice, type PickRules } from './pick';
 
 /** One find: the choice tapped, the target it ticked (the choice's own index where a choice is its own target), its round. */
@@ -244,6 +244,41 @@ export function hunt(rules: HuntRules) {
     },
   };
   return { ...mechanic, ...(rules.silent ? { own } : {}), targetOf, needed, choicesOf };
+}
+
+/** A hunt's own tests, as `hunt` gives them. */
+export type HuntTests = Pick<ReturnType<typeof hunt>, 'choicesOf' | 'targetOf'>;
+
+/** The choices a tap can find in some round: each that finds a target of its round, or is one. */
+export function findable(h: HuntTests, p: Hunting): Choice[] {
+  return Array.from({ length: p.state.roundCount }, (_, round) =>
+    h.choicesOf(p, round).filter((_, i) => h.targetOf(p, i, round) >= 0),
+  ).flat();
+}
+
+/**
+ * Picture fields a hunt page draws: of its choices, of those a tap can find (by the hunt's own
+ * tests), of its rounds' targets, of its levels and of its levels' extra items.
+ */
+export interface HuntPictures {
+  choices?: readonly PictureField[];
+  found?: { hunt: HuntTests; fields: readonly PictureField[] };
+  targets?: readonly PictureField[];
+  levels?: readonly PictureField[];
+  levelExtra?: readonly PictureField[];
+}
+
+/** The pictures in those fields, as the state stands after the arrival set-up. */
+export function huntPictures(p: Hunting, fields: HuntPictures): unknown[] {
+  const { choices, targets, levels } = p.state;
+  const of = (items: readonly unknown[], f: readonly PictureField[] | undefined) => (f ? items.flatMap((x) => picturesOf(x, f)) : []);
+  return [
+    ...of(choices.map((c) => c.item), fields.choices),
+    ...(fields.found ? of(findable(fields.found.hunt, p).map((c) => c.item), fields.found.fields) : []),
+    ...of(targets.flat().map((t) => t.item), fields.targets),
+    ...of(levels, fields.levels),
+    ...of(levels.flatMap((e) => e.extraList ?? []), fields.levelExtra),
+  ];
 }
 
 /** The choices found in one round, in finding order (the slots it filled). */

@@ -14,7 +14,7 @@ import { sameKey } from '../../../common/keys';
 import { randomInt, randomSortList } from '../../../common/random';
 import type { ExtraItem, GameDetails, ImageItem } from '../../../common/records';
 import type { CoverPage } from '../coverFrame';
-import type { Mechanic, Play } from '../frame';
+import { picturesOf, type Mechanic, type PictureField, type Play } from '../frame';
 
 export type Tile = ImageItem | ExtraItem;
 
@@ -74,6 +74,15 @@ function dealTwins(p: Pairing, d: GameDetails): void {
     s.tiles.push(randomSortList(cards));
   }
 }
+
+/**
+ * A page's `drawnPictures`: the given picture fields of every tile dealt, in every level (a twin
+ * level's last card, which gives way to the twin, is never dealt).
+ */
+export const dealtPictures =
+  (fields: readonly PictureField[]) =>
+  (p: Pairing): unknown[] =>
+    p.state.tiles.flat().flatMap((t) => picturesOf(t, fields));
 
 /** The pair mechanic with its rule set; `tileOf` and `needed` serve the page's views. */
 export function pairs(rules: PairRules) {

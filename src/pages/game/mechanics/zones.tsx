@@ -41,6 +41,8 @@ export function zonePage(z: ZoneScene, limits: Omit<RecordLimits, 'fields' | 'ch
     rightDelay: 1000,
     wrongDelay: 1000,
     limits: { ...limits, fields: ['seq', 'image'], check: seqsWithin(() => z.zonePlaces.length) },
+    // Only the levels taken are shown, each by its image.
+    drawnPictures: (p) => p.state.levels.map((e) => e.image),
     sheet: { game_title: z.title, ...LEVEL_PLACES, ...places('focus_', z.zonePlaces) },
     scene: (p) => [
       <Pic key="i1" c="center" s={z.backdrop} src={p.img(1)} />,

@@ -27,6 +27,9 @@ interface Shell {
 type ShellPage = CoverPage<Shell>;
 
 /** An entry is a part when it has a highlighted picture; an empty one counts as none. */
+/** A part shows coloured once the next is asked: the game ends on the last part's colour. */
+const showsColoured = (parts: readonly ImageItem[], j: number) => j < parts.length - 1;
+
 const isPart = (e: ImageItem) => typeof e.imageFocus === 'string' && e.imageFocus !== '';
 
 function checkParts(d: GameDetails): string | undefined {
@@ -73,6 +76,12 @@ export default coverFrame<Shell>({
     p.state.dots = [...(d.imagesList ?? [])];
     p.state.parts = p.state.dots.filter(isPart);
   },
+  // Every dot's line, every part lit in its turn; the game ends on the last part's colour, which never shows coloured.
+  drawnPictures: ({ state: { dots, parts } }) => [
+    ...dots.map((e) => e.image),
+    ...parts.map((e) => e.imageFocus),
+    ...parts.filter((_, j) => showsColoured(parts, j)).map((e) => e.imageShow),
+  ],
   // A tap names its stage; a tap of the other stage is dropped.
   ignore: (p, _i, stage) => stage !== p.state.level,
   answerTest: (p, i) => {
@@ -120,7 +129,7 @@ export default coverFrame<Shell>({
       ...parts.map((e, j) => (
         <Box key={`p${j}`} c="center dots" s="z-index: 5">
           {p.standBy(colouring && lit && j === first, 'lit', { c: 'center', s: FILL, src: p.pic(e.imageFocus) })}
-          {p.standBy(colouring && j < first, 'done', { c: 'center', s: FILL, src: p.pic(e.imageShow) })}
+          {showsColoured(parts, j) && p.standBy(colouring && j < first, 'done', { c: 'center', s: FILL, src: p.pic(e.imageShow) })}
         </Box>
       )),
       ...parts.map((_, j) => (

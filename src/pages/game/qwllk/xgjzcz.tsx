@@ -1,6 +1,8 @@
 // Each level shows as many insects as its seq between two rails; the child
 // taps, of the level's cards, the one whose seq is that count.
+import { sameKey } from '../../../common/keys';
 import { asset } from '../../../common/paths';
+import type { ExtraItem, ImageItem } from '../../../common/records';
 import { randomSortList } from '../../../common/random';
 import { Box, Pic } from '../../../runtime/elements';
 import { coverFrame } from '../coverFrame';
@@ -34,6 +36,9 @@ const INSECTS = [
   ],
 ];
 
+/** Only a card of the level's count is ever turned. */
+const turns = (e: ImageItem, x: ExtraItem) => sameKey(x.seq, e.seq);
+
 export default coverFrame(
   pick({ levels: 'record', choices: 'levelExtra' }),
   {
@@ -54,6 +59,9 @@ export default coverFrame(
     arrivalSetup: (_, d) => {
       for (const e of d.imagesList ?? []) randomSortList(e.extraList ?? []);
     },
+    // Every level shows its insects, its cards and their backs; only a card of the level's count ever turns.
+    drawnPictures: (p) =>
+      p.state.levels.flatMap((e) => [e.image, e.bgImage, ...(e.extraList ?? []).flatMap((x) => [x.image, turns(e, x) && x.imageFocus])]),
     sheet: {
       game_title: titleRule(289.41, 69.41),
       ...Object.fromEntries(INSECTS.flatMap((row, a) => row.map((o, t) => [`recom_${a}_${t}`, o]))),
@@ -78,7 +86,7 @@ export default coverFrame(
             return [
               <Pic key={`b${r}`} c={`center focus_${r}`} s={CARD} src={p.pic(e.bgImage)} />,
               <Pic key={`f${r}`} c={`center focus_${r}`} s={CARD} src={p.pic(x.image)} tap={turned ? undefined : p.tap('play', r)} hidden={turned} />,
-              p.standBy(turned, `t${r}`, { c: `center focus_${r}`, s: CARD, src: p.pic(x.imageFocus) }),
+              turns(e, x) && p.standBy(turned, `t${r}`, { c: `center focus_${r}`, s: CARD, src: p.pic(x.imageFocus) }),
             ];
           })}
         </Box>

@@ -13,6 +13,12 @@ export default flashGame(
     {
       folder: 'xtddz',
       limits: { minEntries: 1, maxEntries: 4, fields: ['seq', 'imageBlur', 'imageFocus', 'image', 'imageShow'] },
+      // Each card is focused in its turn, and waits neutral before it but the first; each choice is right at its own level.
+      drawnPictures: (p, d) => [
+        ...p.state.levels.map((e) => e.imageFocus),
+        ...p.state.levels.slice(1).map((e) => e.imageBlur),
+        ...(d.imagesList ?? []).flatMap((e) => [e.image, e.imageShow]),
+      ],
       sheet: {
         game_title: titleRule(273.59, 78.18),
         ...places(

@@ -5,7 +5,7 @@ import { asset } from '../../../common/paths';
 import { Pic } from '../../../runtime/elements';
 import { pick, type PickState } from '../mechanics/pick';
 import { ruleFrame } from '../ruleFrame';
-import { choiceSlots, fromCorner, prompts } from './shared/matching';
+import { choiceSlots, fromCorner, matchingPictures, prompts } from './shared/matching';
 import { CELL, CELLS, PROMPT, TITLE } from './tmss.places';
 
 const LEVELS = CELLS.length;
@@ -30,6 +30,7 @@ export default ruleFrame<PickState>(m, {
   limits: { minEntries: LEVELS, fields: ['image', 'imageFocus'] },
   // The title frames the prompt: drawn over it, the prompt shows through its window.
   title: { s: fromCorner(TITLE.width, TITLE.height), free: true, inTable: true },
+  drawnPictures: (p) => matchingPictures(p, { at: cells }),
   scene: (p) => {
     const ready = p.state.isInit && !!p.d;
     return [

@@ -8,7 +8,7 @@ import type { GameDetails, ImageItem } from '../../../../common/records';
 import { Box, Pic } from '../../../../runtime/elements';
 import type { StyleInput } from '../../../../runtime/layout';
 import { isPath, seqCount } from '../../checks';
-import { combine, type Mechanic, type Play } from '../../frame';
+import { combine, picturesOf, type Mechanic, type PictureField, type Play } from '../../frame';
 import { palette, zoneBox, type Part, type PaletteState, type Zone } from '../../mechanics/palette';
 import type { StepAnswer } from '../../mechanics/steps';
 import type { RecordLimits } from '../../record';
@@ -98,9 +98,9 @@ type P = RulePage<PaletteState & RoutineState>;
 
 /** A colouring game's mechanic: the palette (with the highlight routine where asked) and the element table. */
 export function colouring(game: Colouring) {
-  const partsOf = (p: Play): readonly Part[] =>
-    ((game.parts === 'entries' ? p.d?.imagesList : p.d?.imagesList?.[0]?.extraList) ?? []).slice(0, game.count);
-  const partAt = (p: Play, s: number) => partsOf(p)[s];
+  const partsOf = (d: GameDetails | undefined): readonly Part[] =>
+    ((game.parts === 'entries' ? d?.imagesList : d?.imagesList?.[0]?.extraList) ?? []).slice(0, game.count);
+  const partAt = (p: Play, s: number) => partsOf(p.d)[s];
   const colours = palette({ answer: game.answer, part: partAt });
   const routine = startRoutine({ kind: 'levelHighlight', part: partAt });
   const shown = (p: P, j: number) => game.shown === 'always' || p.state.lv >= j;
@@ -130,8 +130,21 @@ export function colouring(game: Colouring) {
     return p.standBy(p.state.lv === j, key, { c: row.c, s: row.s, src: p.pic(part.imageFocus) });
   }
 
+  /** The pictures a part shows in turn: uncoloured, highlighted where the routine highlights, coloured. */
+  const partFields: PictureField[] = [game.drawn, ...(game.highlight ? (['imageFocus'] as const) : []), 'image'];
+
+  /** What the table can draw: entry 0's pictures of its base rows, and its parts' of their rows. */
+  const drawnPictures = (_: Play, d: GameDetails): unknown[] =>
+    game.rows.flatMap((row) => {
+      if ('base' in row) return picturesOf(d.imagesList?.[0], [row.base]);
+      if ('part' in row) return picturesOf(partsOf(d)[row.part], partFields);
+      if ('marker' in row) return picturesOf(partsOf(d)[row.marker], ['imageFocus']);
+      return [];
+    });
+
   const table = {
     limits: limitsOf(game),
+    drawnPictures,
     arrivalSetup: (p: Play) => {
       const d = p.d;
       // One entry is coloured, drawn at random: the shuffled list is the record's from now on.

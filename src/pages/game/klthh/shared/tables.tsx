@@ -4,7 +4,7 @@ import type { ComponentChildren } from 'preact';
 import { randomSortList } from '../../../../common/random';
 import type { ExtraItem, GameDetails, ImageItem } from '../../../../common/records';
 import { isPath, seqCount } from '../../checks';
-import type { Play } from '../../frame';
+import { picturesOf, type Play } from '../../frame';
 import type { RulePage } from '../../ruleFrame';
 
 /** The record's entries put in a random order, stored back in the record. */
@@ -36,6 +36,10 @@ export const partsHold =
     }
     return undefined;
   };
+
+/** The pictures of an entry's first `parts` parts: uncoloured (`imageFocus`) and coloured (`image`). */
+export const partPictures = (e: ImageItem | undefined, parts: number): unknown[] =>
+  (e?.extraList ?? []).slice(0, parts).flatMap((x) => picturesOf(x, ['imageFocus', 'image']));
 
 /** A page's step within a level: 0, then 1. */
 export interface FlagState {

@@ -6,7 +6,7 @@
 import type { ImageItem } from '../../../../common/records';
 import { Box, Pic } from '../../../../runtime/elements';
 import { coverFrame } from '../../coverFrame';
-import { pairs } from '../../mechanics/pairs';
+import { dealtPictures, pairs } from '../../mechanics/pairs';
 import { titleRule } from '../../sheet';
 import { BOARD, MOST_TILES, TILE, tilePlaces } from './byl.places';
 
@@ -19,6 +19,8 @@ export default coverFrame(pairs({ rule: 'select', levels: LEVELS, repeats: REPEA
   rightDelay: 2000,
   wrongDelay: 1000,
   limits: { maxEntries: MOST_TILES - REPEATS, fields: ['seq', 'image', 'imageShow'] },
+  // A tile shows its picture, and its mark once selected or found.
+  drawnPictures: dealtPictures(['image', 'imageShow']),
   sheet: { game_title: titleRule(200, 70), game_img_1: BOARD },
   scene: (p) => <Pic c="center game_img_1" src={p.img(1)} />,
   area: (p) => {

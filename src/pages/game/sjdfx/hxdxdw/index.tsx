@@ -4,6 +4,7 @@
 import { asset } from '../../../../common/paths';
 import type { GameDetails } from '../../../../common/records';
 import { Pic } from '../../../../runtime/elements';
+import { huntPictures } from '../../mechanics/hunt';
 import { places, titleRule } from '../../sheet';
 import { huntGame } from '../../mechanics/huntGame';
 import { above0 } from '../../checks';
@@ -32,6 +33,8 @@ export default huntGame(
     // No background until the record is in; then the drawn scene's own.
     pictures: { bg: null },
     limits: { minEntries: 1, extraFields: ['seq', 'image'], check: sceneCheck },
+    // Only the spots of the scene drawn.
+    drawnPictures: (p) => huntPictures(p, { levelExtra: ['image'] }),
     sheet: {
       game_title: titleRule(280, 75),
       ...places('focus_', SPOT_PLACES),

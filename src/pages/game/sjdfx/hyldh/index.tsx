@@ -25,6 +25,8 @@ export default slotGame(
       ...Object.fromEntries(ZONES.map((z, k) => [`focus_${k}`, { ...ZONE, ...z }])),
       ...Object.fromEntries(SLOTS.map((s, j) => [`recom_${j}`, { ...SLOT, ...s }])),
     },
+    // None through the record's prefix: the set-up fetches the flowers under the asset base.
+    drawnPictures: () => [],
     arrivalSetup: (p, d) => p.ahead((d.imagesList ?? []).flatMap((e) => (isPath(e.image) ? [asset(e.image)] : []))),
     scene: (p) => [<Pic key="i1" c="center game_img_1" src={p.img(1)} />, <Pic key="i2" c="center game_img_2" src={p.img(2)} />],
     area: (p) => {

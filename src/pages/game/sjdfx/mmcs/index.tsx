@@ -8,6 +8,7 @@ import type { GameDetails } from '../../../../common/records';
 import { Box, Pic } from '../../../../runtime/elements';
 import { isPath } from '../../checks';
 import { places, titleRule } from '../../sheet';
+import { huntPictures } from '../../mechanics/hunt';
 import { huntGame } from '../../mechanics/huntGame';
 
 const TARGETS = 3;
@@ -50,6 +51,8 @@ export default huntGame(
   {
     folder: 'mmcs',
     limits: { minEntries: 2, check: stripCheck },
+    // The decoys and the three targets drawn, not the rest of the pool.
+    drawnPictures: (p) => huntPictures(p, { choices: ['image'] }),
     sheet: {
       game_title: titleRule(270.59, 78.24),
       ip: 'width: 18vw; height: 25vw; margin-bottom: 15vh',

@@ -6,7 +6,7 @@ import { asset } from '../../../../common/paths';
 import { randomSortList } from '../../../../common/random';
 import { Pic } from '../../../../runtime/elements';
 import { coverFrame } from '../../coverFrame';
-import { hunt, type HuntState } from '../../mechanics/hunt';
+import { hunt, huntPictures, type HuntState } from '../../mechanics/hunt';
 import { MARK, places, titleRule } from '../../sheet';
 
 const HIDDEN = 2;
@@ -41,9 +41,11 @@ const HIDDEN_PLACES = [
 
 type Room = { hidden: number[] };
 
+// A hidden entry is known by its index: entries that look alike, or share a seq, stay apart.
+const room = hunt({ choices: 'entries', match: (p, _c, _round, i) => (p.state as unknown as Room).hidden.includes(i) });
+
 export default coverFrame<HuntState, Room>(
-  // A hidden entry is known by its index: entries that look alike, or share a seq, stay apart.
-  hunt({ choices: 'entries', match: (p, _c, _round, i) => (p.state as unknown as Room).hidden.includes(i) }),
+  room,
   {
     folder: 'qznl',
     feedback: 'markFeedback',
@@ -51,6 +53,8 @@ export default coverFrame<HuntState, Room>(
     wrongDelay: 1000,
     init: () => ({ hidden: [] }),
     limits: { minEntries: HIDDEN, maxEntries: ROW_PLACES.length, fields: ['image', 'imageShow', 'imageBlur', 'imageFocus'] },
+    // Every entry in the row; the hidden ones' pictures, and found ones, only for the two drawn.
+    drawnPictures: (p) => huntPictures(p, { choices: ['image'], found: { hunt: room, fields: ['imageShow', 'imageBlur', 'imageFocus'] } }),
     sheet: {
       game_title: titleRule(276.18, 87.06),
       ip: 'width: 133.12rpx; height: 173.53rpx; margin-bottom: 75rpx; right: 50rpx',
@@ -81,7 +85,8 @@ export default coverFrame<HuntState, Room>(
           const done = found.includes(k);
           return [
             !done && <Pic key="i" c={place} s={ITEM} src={p.pic(e.image)} tap={p.tap('play', k)} />,
-            p.standBy(done, 'f', { c: place, s: ITEM, src: p.pic(e.imageShow) }),
+            // The found picture stands by only for the hidden ones, which a find can show.
+            hidden.includes(k) && p.standBy(done, 'f', { c: place, s: ITEM, src: p.pic(e.imageShow) }),
             p.marks(k, place, MARK_ON),
           ];
         }),

@@ -34,6 +34,8 @@ export default zoneGame(
   {
     folder: 'zdw',
     limits: { minEntries: 1, maxEntries: SPOTS.length, fields: ['seq', 'image', 'imageFocus'] },
+    // Every entry is a level, and its own spot is right at it: each animal shows, at its level and over its spot.
+    drawnPictures: (p) => [...p.state.levels.map((e) => e.image), ...p.state.choices.map((c) => c.item?.imageFocus)],
     sheet: {
       game_title: titleRule(281.76, 77.06),
       game_rule: 'margin-top: 39rpx',

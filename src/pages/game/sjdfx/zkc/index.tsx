@@ -7,7 +7,7 @@ import type { GameDetails } from '../../../../common/records';
 import { log } from '../../../../platform';
 import { Pic } from '../../../../runtime/elements';
 import { isPath } from '../../checks';
-import type { Hunting } from '../../mechanics/hunt';
+import { hunt, huntPictures, type HuntRules, type Hunting } from '../../mechanics/hunt';
 import { places, titleRule } from '../../sheet';
 import { slotGame } from '../shared/slots';
 
@@ -70,22 +70,31 @@ function sceneCheck(d: GameDetails): string | undefined {
   return undefined;
 }
 
-export default slotGame<Drawn>(
-  {
-    choices: (p: Hunting, d) => {
-      const scene = randomInt(Math.max(1, d.imagesList?.length ?? 0));
-      (p.state as Hunting['state'] & Drawn).scene = scene;
-      log('drawn scene', scene);
-      return (d.imagesList?.[scene]?.extraList ?? []).map((item) => ({ key: item.seq, item }));
-    },
-    targets: 'kinds',
-    match: 'key',
-    ignore: 'hit',
+const rules: HuntRules = {
+  choices: (p: Hunting, d) => {
+    const scene = randomInt(Math.max(1, d.imagesList?.length ?? 0));
+    (p.state as Hunting['state'] & Drawn).scene = scene;
+    log('drawn scene', scene);
+    return (d.imagesList?.[scene]?.extraList ?? []).map((item) => ({ key: item.seq, item }));
   },
+  targets: 'kinds',
+  match: 'key',
+  ignore: 'hit',
+};
+/** The hunt's own tests, for the slot pictures a find can show. */
+const insects = hunt(rules);
+
+export default slotGame<Drawn>(
+  rules,
   {
     folder: 'zkc',
     init: () => ({ scene: 0 }),
     limits: { minEntries: 1, maxEntries: SCENES, fields: ['extraList'], extraFields: ['seq', 'image'], check: sceneCheck },
+    // The drawn scene's spots, a slot picture for its insects only, and a frame for each of its kinds.
+    drawnPictures: (p, d) => [
+      ...huntPictures(p, { choices: ['image'], found: { hunt: insects, fields: ['imageFocus'] } }),
+      ...(d.imagesList ?? []).slice(0, p.state.targets[0]?.length ?? 0).map((e) => e.bgImage),
+    ],
     sheet: {
       game_title: titleRule(237.06, 80.59),
       // In the bottom-right corner, above the game area.

@@ -43,6 +43,9 @@ export interface Slots {
   choice?: readonly number[];
 }
 
+/** The choice slot k shows and passes. */
+const slotChoice = (slots: Pick<Slots, 'choice'>, k: number) => slots.choice?.[k] ?? k;
+
 /**
  * The choices in their slots: every slot's frame first, then each choice's matching picture, passing
  * the choice, so that no frame covers another slot's picture.
@@ -52,15 +55,25 @@ export function choiceSlots(p: Picking, slots: Slots): ComponentChildren {
   return [
     frame && slots.at.map((s, k) => <Pic key={`f${k}`} c={slots.c} s={s} src={frame(k)} />),
     slots.at.map((s, k) => {
-      const n = slots.choice?.[k] ?? k;
+      const n = slotChoice(slots, k);
       return <Pic key={`c${k}`} c={slots.c} s={s} src={p.pic(p.state.choices[n]?.item?.imageFocus)} tap={p.answerTap(n)} />;
     }),
   ];
 }
 
+/** The record's pictures `choiceSlots` draws, but for the frames: each slot's choice's matching picture. */
+export const slotPictures = (p: Picking, slots: Pick<Slots, 'at' | 'choice'>): unknown[] =>
+  slots.at.map((_, k) => p.state.choices[slotChoice(slots, k)]?.item?.imageFocus);
+
 /** The prompt: the current level's picture; every level's stands in the page beforehand, so a new level only shows it. */
 export const prompts = (p: Picking, s: StyleInput, c?: string): ComponentChildren =>
   p.state.levels.map((e, i) => p.standBy(i === p.step, `prompt${i}`, { c, s, src: p.pic(e.image) }));
+
+/** The record's pictures of `prompts` (every level's, each shown at its level) and of `choiceSlots`, but for the frames. */
+export const matchingPictures = (p: Picking, slots: Pick<Slots, 'at' | 'choice'>): unknown[] => [
+  ...p.state.levels.map((e) => e.image),
+  ...slotPictures(p, slots),
+];
 
 /**
  * A record check: the first entry's `extraList`, as the record holds it, has at least `count`

@@ -9,7 +9,7 @@ import { Box, Pic } from '../../../../runtime/elements';
 import type { StyleInput } from '../../../../runtime/layout';
 import { randomSortList } from '../../../../common/random';
 import { entryPictures } from '../../checks';
-import { combine, type Mechanic, type Play } from '../../frame';
+import { combine, picturesOf, type Mechanic, type Play } from '../../frame';
 import { palette, zoneBox, type PaletteState, type Zone } from '../../mechanics/palette';
 import { shows, type Shown, type StepAnswer } from '../../mechanics/steps';
 import type { RecordLimits } from '../../record';
@@ -61,13 +61,35 @@ type P = RulePage<PaletteState>;
 /** A keyed-zone game's mechanic: the zones' answers, the swap of the level's entry and the element table. */
 export function keyedZones(game: KeyedZones) {
   const entryAt = (p: Play, s: number): ImageItem | undefined => p.d?.imagesList?.[s];
+  const drawn = game.rows.filter((r): r is Drawn => 'entry' in r);
   const zones = palette({ answer: game.answer, part: game.swap && entryAt, swapAt: game.swap });
 
-  /** The picture an entry row shows now. */
-  const fieldNow = (p: P, row: Drawn, e: ImageItem): Field => {
-    if (row.lit && shows(row.lit, p.state.lv)) return 'imageFocus';
-    return row.swapped && zones.swapped(p, e) ? row.swapped : row.field;
+  /** The picture an entry row shows at a level, its entry's picture swapped or not. */
+  const fieldAt = (row: Drawn, lv: number, swapped: boolean): Field => {
+    if (row.lit && shows(row.lit, lv)) return 'imageFocus';
+    return row.swapped && swapped ? row.swapped : row.field;
   };
+
+  /**
+   * Whether entry k's picture is swapped at a level, before or after the level's right answer:
+   * a swap at the answer takes the level's entry, one as the level comes takes it at its start.
+   */
+  const swappedAt = (k: number, lv: number, answered: boolean): boolean =>
+    game.swap === 'current' ? k <= lv : game.swap === 'answered' && (k < lv || (k === lv && answered));
+
+  const levels = Array.from({ length: game.stepCount }, (_, lv) => lv);
+  /** The pictures an entry row can show: at each level it shows at, before and after the level's answer (each advance after its flash). */
+  const formsOf = (row: Drawn): ReadonlySet<Field> =>
+    new Set(
+      levels
+        .filter((lv) => shows(row.shown, lv))
+        .flatMap((lv) => [false, true].map((answered) => fieldAt(row, lv, swappedAt(row.entry, lv, answered)))),
+    );
+  const forms = new Map(drawn.map((row) => [row, formsOf(row)]));
+
+  /** What the table can draw: each entry row's entry in the pictures the row can show. */
+  const drawnPictures = (_: Play, d: GameDetails): unknown[] =>
+    drawn.flatMap((row) => picturesOf(d.imagesList?.[row.entry], [...forms.get(row)!]));
 
   function drawRow(p: P, row: Row, i: number): ComponentChildren {
     const key = `r${i}`;
@@ -79,13 +101,15 @@ export function keyedZones(game: KeyedZones) {
     if ('bj' in row) return (live || !row.record) && p.standBy(on, key, { c: row.c, s: row.s, src: p.bj(row.bj) });
     const e = live ? p.d!.imagesList?.[row.entry] : undefined;
     if (!e) return null;
-    const now = fieldNow(p, row, e);
-    // Each form stands hidden beside the one shown: a right answer or a new level only shows it.
-    return [...new Set(fieldsOf(row))].map((f) => p.standBy(on && f === now, `${key}${f}`, { c: row.c, s: row.s, src: p.pic(e[f]) }));
+    const now = fieldAt(row, p.state.lv, zones.swapped(p, e));
+    // Each form the row can show stands hidden beside the one shown: a right answer or a new level only shows it.
+    const standing = [...new Set(fieldsOf(row))].filter((f) => (on && f === now) || forms.get(row)!.has(f));
+    return standing.map((f) => p.standBy(on && f === now, `${key}${f}`, { c: row.c, s: row.s, src: p.pic(e[f]) }));
   }
 
   const table = {
     limits: limitsOf(game),
+    drawnPictures,
     arrivalSetup: (_: Play, d: GameDetails) => {
       // The shuffled list is the record's from now on: its first entries are the levels.
       if (game.shuffle) d.imagesList = randomSortList([...(d.imagesList ?? [])]);

@@ -9,6 +9,7 @@ import { Box, Pic } from '../../../../runtime/elements';
 import type { StyleInput } from '../../../../runtime/layout';
 import { isPath } from '../../checks';
 import type { CoverPage } from '../../coverFrame';
+import { picturesOf } from '../../frame';
 import type { Hunting, HuntState } from '../../mechanics/hunt';
 import type { Offsets, Placed } from '../../places';
 import { diffGame, foundMark, GRID, rpx, SIDES, size, zones } from './diffs';
@@ -57,6 +58,21 @@ export const drawnCells = (p: Hunting): number[] => (p.state.targets[0] ?? []).m
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 
+/**
+ * What the panels can draw: their entries' pictures where the panels are the record's, and in
+ * each panel a drawn cell's picture and its mark (every drawn cell can be found); no other cell.
+ */
+function gridPictures(grid: CellGrid, p: Hunting, d: GameDetails): unknown[] {
+  const drawn = drawnCells(p);
+  return SIDES.flatMap((side) => {
+    const cells = cellsOf(d, side);
+    return [
+      ...(grid.panelPictures ? picturesOf(d.imagesList?.[side], ['image', 'imageShow']) : []),
+      ...panelCells(d, side).filter((c) => drawn.includes(c)).flatMap((c) => picturesOf(cells[c], ['image', 'imageBlur'])),
+    ];
+  });
+}
+
 /** The record's limits: two panel entries, enough cells to draw, and every picture a panel draws. */
 function gridCheck(grid: CellGrid) {
   const drawable = (c: number) => !!grid.cells[c];
@@ -94,6 +110,7 @@ export function cellGame(grid: CellGrid) {
     {
       folder: grid.folder,
       limits: { minEntries: 2, check: gridCheck(grid) },
+      drawnPictures: (p, d) => gridPictures(grid, p, d),
       sheet: {
         game_title: grid.title,
         ...grid.sheet,

@@ -84,6 +84,8 @@ export function seqDiffs(folder: string, marks: MarkSet) {
     {
       folder,
       limits: { minEntries: 1, check: seqCheck },
+      // The differences' marks are all the record shows.
+      drawnPictures: (_, d) => zoneEntries(d).filter((e) => isDifference(e.seq)).map((e) => e.imageShow),
       sheet: {
         game_title: titleRule(352.94, 83.53),
         game_img_1: rpx(PICTURES[0]),

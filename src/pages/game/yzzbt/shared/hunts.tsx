@@ -57,6 +57,9 @@ export const DRAWN_HUNT: HuntRules = {
 export const drawnShows = (p: Hunting, k: number): boolean =>
   !above0(p.state.choices[k]?.item?.seq) || (p.state.targets[0] ?? []).some((t) => t.key === k);
 
+/** The pictures a drawn hunt can draw: every decoy's and the drawn targets', not the other candidates'. */
+export const drawnObjects = (p: Hunting): unknown[] => p.state.choices.filter((_, k) => drawnShows(p, k)).map((c) => c.item?.image);
+
 /** The limits of a drawn hunt: one object a place, each with its picture, and enough candidates to draw. */
 export const drawnLimits = (places: number): RecordLimits => ({
   minEntries: DRAWN,

@@ -4,7 +4,7 @@
 import { Pic } from '../../../../runtime/elements';
 import { places, titleRule } from '../../sheet';
 import { huntGame } from '../../mechanics/huntGame';
-import { DRAWN_HUNT, drawnLimits, drawnShows } from '../shared/hunts';
+import { DRAWN_HUNT, drawnLimits, drawnObjects, drawnShows } from '../shared/hunts';
 
 /** The 16 places: size, and the bottom edge's margin with the side offset. */
 const PLACES = [
@@ -30,6 +30,7 @@ export default huntGame(DRAWN_HUNT, {
   folder: 'sqhd',
   rightDelay: 1500,
   limits: drawnLimits(PLACES.length),
+  drawnPictures: drawnObjects,
   sheet: { game_title: titleRule(289.41, 94.71), ...places('focus_', PLACES.map(([size, place]) => `${size}; ${place}; z-index: 1`)) },
   scene: (p) => <Pic c="view_wh" src={p.img(1)} />,
   area: (p) => {

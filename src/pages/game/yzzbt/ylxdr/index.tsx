@@ -6,7 +6,7 @@ import { asset } from '../../../../common/paths';
 import { log } from '../../../../platform';
 import { Box, Pic } from '../../../../runtime/elements';
 import { coverFrame } from '../../coverFrame';
-import { pairs } from '../../mechanics/pairs';
+import { dealtPictures, pairs } from '../../mechanics/pairs';
 import { MARK, titleRule } from '../../sheet';
 import { CARD, CARD_PLACES, MOST_CARDS } from './ylxdr.places';
 
@@ -24,6 +24,8 @@ export default coverFrame(pairs({ rule: 'twin' }), {
       return i < 0 ? undefined : `level ${i} has more than ${MOST_CARDS} cards`;
     },
   },
+  // A card shows its picture alone, over the card back.
+  drawnPictures: dealtPictures(['image']),
   sheet: { game_title: titleRule(240, 70) },
   arrivalSetup: (p) => log('levels', p.state.tiles),
   area: (p) => {

@@ -6,6 +6,7 @@ import { randomInt } from '../../../../common/random';
 import type { GameDetails } from '../../../../common/records';
 import { Box, Pic } from '../../../../runtime/elements';
 import { isPath } from '../../checks';
+import { picturesOf } from '../../frame';
 import type { Hunting } from '../../mechanics/hunt';
 import { titleRule } from '../../sheet';
 import { diffGame, foundMark, placeClasses, rpx, SIDES, size, zones } from '../shared/diffs';
@@ -63,6 +64,8 @@ export default diffGame<Pair>(
       p.state.curLevel = randomInt(pairCount(d));
       p.ahead([CIRCLE]);
     },
+    // Only the drawn pair's two pictures.
+    drawnPictures: (p, d) => picturesOf(d.imagesList?.[p.state.curLevel], ['image', 'imageFocus']),
     sheet: {
       game_title: titleRule(344.06, 81.18),
       game_img_1: rpx(PICTURES[0]),

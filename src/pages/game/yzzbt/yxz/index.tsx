@@ -5,7 +5,7 @@ import { asset } from '../../../../common/paths';
 import { Pic } from '../../../../runtime/elements';
 import { places, titleRule } from '../../sheet';
 import { huntGame } from '../../mechanics/huntGame';
-import { DRAWN_HUNT, drawnLimits, drawnShows } from '../shared/hunts';
+import { DRAWN_HUNT, drawnLimits, drawnObjects, drawnShows } from '../shared/hunts';
 
 const MARK = asset('/yxz/yxz_show.png');
 /** The mark keeps its object's side offset and margin-bottom, 15rpx above its bottom edge. */
@@ -45,6 +45,7 @@ export default huntGame(DRAWN_HUNT, {
   folder: 'yxz',
   rightDelay: 1500,
   limits: drawnLimits(PLACES.length),
+  drawnPictures: drawnObjects,
   sheet: { game_title: titleRule(245.88, 92.94), ...places('focus_', PLACES.map(([size, place]) => `${size}; ${place}; z-index: 1`)) },
   arrivalSetup: (p) => p.ahead([MARK]),
   area: (p) => {

@@ -2,7 +2,7 @@
 // every goods stands on the shelf below in an order of its own, and the child
 // taps the wanted ones there.
 import { Pic } from '../../../../runtime/elements';
-import { barTarget } from '../../mechanics/hunt';
+import { barTarget, huntPictures } from '../../mechanics/hunt';
 import { places, titleRule } from '../../sheet';
 import { huntGame } from '../../mechanics/huntGame';
 import { distinctSeqs } from '../../checks';
@@ -15,6 +15,8 @@ export default huntGame(
   {
     folder: 'dqsc',
     limits: { minEntries: 4, maxEntries: 6, fields: ['seq', 'image', 'imageBlur'], check: distinctSeqs },
+    // Every goods on the shelf (and in the bar once found); only the four drawn wait in the bar.
+    drawnPictures: (p) => huntPictures(p, { choices: ['image'], targets: ['imageBlur'] }),
     sheet: {
       game_title: titleRule(129.41, 240, 'margin-left: 0; top: 70rpx'),
       ...places(

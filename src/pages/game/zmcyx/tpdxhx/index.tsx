@@ -5,7 +5,7 @@ import { sameKey } from '../../../../common/keys';
 import { asset } from '../../../../common/paths';
 import { Pic } from '../../../../runtime/elements';
 import { coverFrame, type CoverPage } from '../../coverFrame';
-import { hunt, type HuntState } from '../../mechanics/hunt';
+import { hunt, huntPictures, type HuntState } from '../../mechanics/hunt';
 import { places, titleRule } from '../../sheet';
 
 const SHOW = asset('/tpdxhx/tpdxhx_1_show.png');
@@ -45,6 +45,8 @@ export default coverFrame<HuntState, Own>(
       fields: ['seq', 'image'],
       check: (d) => ((d.imagesList ?? []).some((e) => sameKey(e.seq, 2)) ? undefined : 'no entry has seq 2: no picture is right'),
     },
+    // Every picture of the row; only the scenes played, not those set on later entries.
+    drawnPictures: (p) => huntPictures(p, { choices: ['image'], levels: ['bgImage'] }),
     arrivalSetup: (p, d) => {
       // The scenes are drawn through the record's prefix, as its own pictures are.
       (d.imagesList ?? []).forEach((e, i) => (e.bgImage = `/app/tpdxhx/bg${i + 1}.jpg`));

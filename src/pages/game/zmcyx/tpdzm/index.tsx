@@ -7,7 +7,7 @@ import type { GameDetails } from '../../../../common/records';
 import { asset } from '../../../../common/paths';
 import { Box, Pic } from '../../../../runtime/elements';
 import { above0, isPath, repeatedSeq } from '../../checks';
-import { barTarget } from '../../mechanics/hunt';
+import { barTarget, huntPictures } from '../../mechanics/hunt';
 import { places, titleRule } from '../../sheet';
 import { huntGame } from '../../mechanics/huntGame';
 
@@ -42,6 +42,8 @@ export default huntGame(
   {
     folder: 'tpdzm',
     limits: { minEntries: 1, extraFields: ['seq', 'image'], check: wordCheck },
+    // Every word's letters lie on the picture; only the word's own wait and show found in the bar.
+    drawnPictures: (p) => huntPictures(p, { choices: ['image'], targets: ['imageBlur', 'imageFocus'] }),
     sheet: {
       game_title: titleRule(378.82, 92.94),
       ...places(

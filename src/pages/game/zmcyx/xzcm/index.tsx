@@ -5,7 +5,7 @@ import { randomSortList } from '../../../../common/random';
 import type { GameDetails } from '../../../../common/records';
 import { Box, Pic } from '../../../../runtime/elements';
 import { coverFrame } from '../../coverFrame';
-import { hunt } from '../../mechanics/hunt';
+import { hunt, huntPictures } from '../../mechanics/hunt';
 import { places, titleRule } from '../../sheet';
 import { above0, seqNumber } from '../../checks';
 
@@ -54,6 +54,8 @@ export default coverFrame(
     wrongDelay: 1000,
     marks: { right: '/xzcm/xzcm_success.png', wrong: '/xzcm/xzcm_error.png' },
     limits: { minEntries: STRAWBERRIES + OTHERS, fields: ['image'], check: fruitCheck },
+    // Only the eight fruits drawn stand on the table.
+    drawnPictures: (p) => huntPictures(p, { choices: ['image'] }),
     sheet: { game_title: titleRule(250, 60), ...places('focus_', FRUIT_PLACES) },
     scene: (p) => <Pic c="center" s={SCENE} src={p.img(1)} />,
     area: (p) => {

@@ -3,7 +3,7 @@
 // side shows the three. The child taps the cell where each hides; a ring marks it.
 import { asset } from '../../../../common/paths';
 import { Box, Pic } from '../../../../runtime/elements';
-import { barTarget } from '../../mechanics/hunt';
+import { barTarget, huntPictures } from '../../mechanics/hunt';
 import { titleRule } from '../../sheet';
 import { huntGame } from '../../mechanics/huntGame';
 import { distinctSeqs } from '../../checks';
@@ -48,6 +48,8 @@ export default huntGame(
       ),
       ...Object.fromEntries(BAR_PLACES.map((o, k) => [`recom_${k}`, o])),
     },
+    // Only the three drawn show: their letter in its cell, waiting and found in the bar.
+    drawnPictures: (p) => huntPictures(p, { targets: ['image', 'imageBlur', 'imageFocus'] }),
     arrivalSetup: (p) => p.ahead([asset('/zzm/zzm_show.png')]),
     scene: (p) => [
       <Pic key="scene" c="center" s={SCENE} src={p.img(1)} />,
