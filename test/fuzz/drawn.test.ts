@@ -36,6 +36,27 @@ async function playLogged(templatePath: string, typeId: number | string, record:
 
 afterEach(() => vi.restoreAllMocks());
 
+const FIELDS = ['image', 'imageFocus', 'imageBlur', 'imageShow', 'bgImage'];
+
+/** Games where a picture field's presence changes the play: wjc builds its picture only from an entry with an image. */
+const FILLING_CHANGES_PLAY = ['/pages/game/klthh/wjc'];
+
+/** The record with every picture field of its entries and extra items that it leaves out given a picture of its own. */
+function filled(record: object): object {
+  const d = structuredClone(record) as { imagesList?: unknown };
+  const fill = (item: unknown, at: string) => {
+    if (!item || typeof item !== 'object') return;
+    const o = item as Record<string, unknown>;
+    for (const f of FIELDS) if (!(f in o)) o[f] = `/filled/${at}-${f}.png`;
+  };
+  if (Array.isArray(d.imagesList))
+    d.imagesList.forEach((e: { extraList?: unknown }, i) => {
+      fill(e, `${i}`);
+      if (Array.isArray(e?.extraList)) e.extraList.forEach((x, j) => fill(x, `${i}-${j}`));
+    });
+  return d;
+}
+
 describe.each(demoGames.map((g) => [g.templatePath, g] as const))('%s', (_, game) => {
   it('shows by its end every picture of its record it fetched', async () => {
     const { h, unseen, notAhead } = await playLogged(game.templatePath, game.typeId, game.record as object, 2);
@@ -43,5 +64,11 @@ describe.each(demoGames.map((g) => [g.templatePath, g] as const))('%s', (_, game
     expect(unseen.map((u) => u.slice(PREFIX.length)), 'fetched, never shown').toEqual([]);
     // What it shows it has fetched ahead: a level change waits for nothing.
     expect(notAhead.map((u) => u.slice(PREFIX.length)), 'shown, not fetched ahead').toEqual([]);
+  });
+
+  it.skipIf(FILLING_CHANGES_PLAY.includes(game.templatePath))('fetches no picture field it never reads', async () => {
+    const { h, unseen } = await playLogged(game.templatePath, game.typeId, filled(game.record as object), 2);
+    expect(h.posted, 'played to the end').toHaveLength(1);
+    expect(unseen.map((u) => u.slice(PREFIX.length)), 'fetched, never shown').toEqual([]);
   });
 });
