@@ -8,7 +8,7 @@ import { gameName, gameRoute } from '../test/games';
 import { api, benchOut, newApp, openList, picturePaths, roundTrip, systemBack } from './app';
 import { builtGames, codeOf, debug, EVERY_GAME_TIMEOUT, gz, gzSum, isApi, isBuilt, measure, path, report } from './built';
 import { kb, median, ms, percentile } from './report';
-import { aheadUnseen, answerActions, feedbackUp, finished, pictureRequests, playThrough, recordPictureAddresses, shownPictures, tapAction, type AheadUnseen } from './play';
+import { aheadUnseen, answerActions, chancePictureAddresses, feedbackUp, finished, pictureRequests, playThrough, recordPictureAddresses, shownPictures, tapAction, type AheadUnseen } from './play';
 import { coldStarts, gamesByCategory, inFlight, openEveryGame, settle } from './roads';
 
 const browser = useBrowser(() => ({ trustKeys: [inject('benchSpki')] }));
@@ -171,12 +171,13 @@ measure('level')('level change', () => {
         await page.waitForTimeout(1600);
         await settle(page, pending, 300, 2400);
         const record = await recordPictureAddresses(page);
+        const chance = await chancePictureAddresses(page);
         await page.clock.runFor(1600);
         await startPlaying(page);
         await page.clock.runFor(300);
         reports.push({ route: g.route, ...(await playThrough(page, fetched)) });
         debug('levels', reports.at(-1));
-        unseen.push({ route: g.route, ...aheadUnseen(record, await page.evaluate(() => window.__bench.pictureLog!())) });
+        unseen.push({ route: g.route, ...aheadUnseen(record, chance, await page.evaluate(() => window.__bench.pictureLog!())) });
         debug('ahead unseen', unseen.at(-1));
         await systemBack(page, 'pages/index/game_list');
         await page.clock.runFor(400);
@@ -197,12 +198,13 @@ measure('level')('level change', () => {
     });
     const neverDrawn = unseen.reduce((n, u) => n + u.unseen.length, 0);
     const worst = unseen.filter((u) => u.unseen.length).sort((a, b) => b.unseen.length - a.unseen.length).slice(0, 3);
+    const byChance = unseen.filter((u) => u.byChance.length);
     report({
       figure: 'pictures fetched ahead and never drawn',
       value: String(neverDrawn),
       budget: '0',
       ok: neverDrawn === 0 && unseen.length > 0 && unfinished.length === 0,
-      how: `of the record's pictures fetched ahead (${unseen.reduce((n, u) => n + u.ahead, 0)} in the ${unseen.length} games played to the end above; an address set on a picture made with new Image(), standing in no document), those that no element of the page showed (in the document, outside a hidden holder) by the game's end${worst.length ? `; worst: ${worst.map((u) => `${gameName(u.route)} ${u.unseen.length} of ${u.ahead}`).join(', ')}` : ''}`,
+      how: `of the record's pictures fetched ahead (${unseen.reduce((n, u) => n + u.ahead, 0)} in the ${unseen.length} games played to the end above; an address set on a picture made with new Image(), standing in no document, or on an element standing hidden), those that no element of the page showed (in the document, outside a hidden holder) by the game's end${worst.length ? `; worst: ${worst.map((u) => `${gameName(u.route)} ${u.unseen.length} of ${u.ahead}`).join(', ')}` : ''}. Apart, without budget, those left out by a game's own random draw after arrival (the pictures its page says only such a draw may show): ${byChance.reduce((n, u) => n + u.byChance.length, 0)}${byChance.length ? ` (${byChance.map((u) => `${gameName(u.route)} ${u.byChance.length}`).join(', ')})` : ''}`,
     });
     // Every built game is played through, one after another: a few seconds each.
   }, EVERY_GAME_TIMEOUT);

@@ -204,17 +204,32 @@ export function recordPictureAddresses(page: Page): Promise<string[]> {
   }, PICTURE_FIELDS);
 }
 
+/** The addresses of the pictures the top page says only a random draw after arrival may show (`drawnByChance`). */
+export function chancePictureAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type Top = { def?: { drawnByChance?: (p: unknown, d: unknown) => unknown[] }; state?: { game?: { gameDetails?: { hrefPrefix?: unknown } } } };
+    const top = (window as { __topPage?: () => Top | undefined }).__topPage?.();
+    const d = top?.state?.game?.gameDetails;
+    const prefix = typeof d?.hrefPrefix === 'string' ? d.hrefPrefix : '';
+    const paths = (d && top?.def?.drawnByChance?.(top, d)) || [];
+    return paths.filter((v): v is string => typeof v === 'string' && v !== '').map((v) => new URL(prefix + v, location.href).href);
+  });
+}
+
 export interface AheadUnseen {
   /** The record's pictures fetched ahead. */
   ahead: number;
   /** Those that no element showed. */
   unseen: string[];
+  /** Those that no element showed, left out by the game's own random draw after arrival. */
+  byChance: string[];
 }
 
-/** Of a game's log, the record's pictures fetched ahead and those of them never shown. */
-export function aheadUnseen(record: readonly string[], log: { ahead: string[]; shown: string[] }): AheadUnseen {
+/** Of a game's log, the record's pictures fetched ahead and those of them never shown, by chance or not. */
+export function aheadUnseen(record: readonly string[], chance: readonly string[], log: { ahead: string[]; shown: string[] }): AheadUnseen {
   const ofRecord = new Set(record);
   const shown = new Set(log.shown);
   const ahead = log.ahead.filter((u) => ofRecord.has(u));
-  return { ahead: ahead.length, unseen: ahead.filter((u) => !shown.has(u)) };
+  const never = ahead.filter((u) => !shown.has(u));
+  return { ahead: ahead.length, unseen: never.filter((u) => !chance.includes(u)), byChance: never.filter((u) => chance.includes(u)) };
 }

@@ -197,8 +197,9 @@ export function installProbe(options: ProbeOptions): void {
 
   /**
    * Pictures fetched ahead are the addresses set on a picture made with `new Image()` while it
-   * stands in no document; a picture is shown while it stands in the document, outside any
-   * hidden holder, with its address (looked at after every change of the elements).
+   * stands in no document, and those of pictures standing hidden; a picture is shown while it
+   * stands in the document, outside any hidden holder, with its address (looked at after every
+   * change of the elements).
    */
   const logPictures = (probe: BenchProbe) => {
     let ahead = new Set<string>();
@@ -220,8 +221,9 @@ export function installProbe(options: ProbeOptions): void {
         if (made.has(this) && !this.isConnected && this.src) ahead.add(this.src);
       },
     });
+    // A picture standing hidden is fetched ahead too: the browser loads it all the same.
     const look = () => {
-      for (const img of document.images) if (img.src && !img.closest('[hidden]')) shown.add(img.src);
+      for (const img of document.images) if (img.src) (img.closest('[hidden]') ? ahead : shown).add(img.src);
     };
     const start = () =>
       new MutationObserver(look).observe(document.documentElement, { subtree: true, childList: true, attributes: true, attributeFilter: ['src', 'hidden'] });

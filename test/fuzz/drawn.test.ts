@@ -26,12 +26,19 @@ async function playLogged(templatePath: string, typeId: number | string, record:
   const d = { ...structuredClone(record), id: typeId, hrefPrefix: PREFIX };
   const ofRecord = new Set(recordPictures(d as GameDetails).map((p) => PREFIX + p));
   await h.answer('game_series', d);
+  // Pictures only a draw after arrival may show, as the page names them: a play may leave them out.
+  const top = h.top as unknown as { def?: { drawnByChance?: (p: unknown, d: unknown) => unknown[] }; d?: GameDetails };
+  const byChance = new Set((top.d && top.def?.drawnByChance?.(top, top.d)) || []);
   await solve(h, rng(seed * 7919 + Number(typeId)));
   look();
   watch.disconnect();
   const aheadAsked = new Set(ahead.mock.calls.flatMap(([urls]) => urls));
   const asked = [...new Set([...aheadAsked, ...set])].filter((u) => ofRecord.has(u));
-  return { h, unseen: asked.filter((u) => !shown.has(u)), notAhead: [...shown].filter((u) => ofRecord.has(u) && !aheadAsked.has(u)) };
+  return {
+    h,
+    unseen: asked.filter((u) => !shown.has(u) && !byChance.has(u.slice(PREFIX.length))),
+    notAhead: [...shown].filter((u) => ofRecord.has(u) && !aheadAsked.has(u)),
+  };
 }
 
 afterEach(() => vi.restoreAllMocks());

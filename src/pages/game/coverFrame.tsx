@@ -72,6 +72,7 @@ export interface CoverGameDef<G extends object> extends RecordItems {
   arrivalSetup?: (p: CoverPage<G>, d: GameDetails) => void;
   /** The record's pictures the page can draw, fetched ahead (see `RecordItems`). */
   drawnPictures?(p: CoverPage<G>, d: GameDetails): readonly unknown[];
+  drawnByChance?(p: CoverPage<G>, d: GameDetails): readonly unknown[];
   /** Page pictures beside the folder's: a background of its own, or none (null). */
   pictures?: { bg?: string | null; title?: string | null };
   /** Mark pictures of `markFeedback` (default `GIF_MARKS`). */

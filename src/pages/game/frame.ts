@@ -90,6 +90,8 @@ export interface Mechanic<M extends object = object> {
   limits?: RecordLimits;
   /** The record's pictures that the mechanic can draw (see `RecordItems`); a page's own are added to them. */
   drawnPictures?(p: Play<M>, d: GameDetails): readonly unknown[];
+  /** Of those, the pictures only a random draw after arrival may show (see `RecordItems`). */
+  drawnByChance?(p: Play<M>, d: GameDetails): readonly unknown[];
   sheet?: Readonly<Record<string, StyleInput>>;
   arrivalSetup?(p: Play<M>, d: GameDetails): void;
   ignore?(p: Play<M>, i: number, j?: number): boolean;
@@ -164,9 +166,11 @@ function merged(m: Mechanic<object>, page: Items): Items {
   def.init = () => ({ ...mi?.(), ...pi?.() });
   def.limits = bothLimits(m.limits, page.limits as RecordLimits | undefined);
   def.sheet = { ...m.sheet, ...(page.sheet as object | undefined) };
-  const mp = m.drawnPictures;
-  const pp = page.drawnPictures as Mechanic['drawnPictures'];
-  def.drawnPictures = mp && pp ? (p: Play, d: GameDetails) => [...mp(p, d), ...pp(p, d)] : (mp ?? pp);
+  for (const k of ['drawnPictures', 'drawnByChance'] as const) {
+    const mp = m[k];
+    const pp = page[k] as Mechanic[typeof k];
+    def[k] = mp && pp ? (p: Play, d: GameDetails) => [...mp(p, d), ...pp(p, d)] : (mp ?? pp);
+  }
   for (const k of ['arrivalSetup', 'rightEffect', 'onAdvance'] as const) def[k] = inTurn(m[k as keyof Mechanic], page[k]);
   for (const k of ['scene', 'area'] as const) def[k] = drawnBoth(m[k], page[k]);
   const mIgnore = m.ignore;
@@ -184,6 +188,12 @@ export interface RecordItems {
    * Read once the arrival set-up has run.
    */
   drawnPictures?(p: Play, d: GameDetails): readonly unknown[];
+  /**
+   * Of the pictures it draws, those that only a random draw made after arrival may show (a game
+   * that draws anew at each level): fetched ahead with the rest, as any may be drawn, and told
+   * apart by the benchmark, which counts them as left out by chance where they never showed.
+   */
+  drawnByChance?(p: Play, d: GameDetails): readonly unknown[];
   /** The record is written to the log as it arrives, unless false. */
   logRecord?: boolean;
 }

@@ -75,6 +75,7 @@ export interface RuleGameDef<G extends object> extends RecordItems {
   arrivalSetup?: (p: RulePage<G>, d: GameDetails) => void;
   /** The record's pictures the page can draw, fetched ahead (see `RecordItems`). */
   drawnPictures?(p: RulePage<G>, d: GameDetails): readonly unknown[];
+  drawnByChance?(p: RulePage<G>, d: GameDetails): readonly unknown[];
   /** A level's start routine: it locks answers as long as it needs and reopens them itself. */
   startHook?: (p: RulePage<G>) => void;
   /**
