@@ -6,7 +6,7 @@ import { Box, Pic } from '../../../../runtime/elements';
 import { seqsWithin } from '../../checks';
 import { places, titleRule } from '../../sheet';
 import { pinnedCss } from '../shared/picksPlaces';
-import { flashPick, zoneTaps } from '../shared/picks';
+import { flashPick, levelPictures, zoneTaps } from '../shared/picks';
 import { SEA, SEA_TOP, ZONES } from './hddwzds.places';
 
 const SLOT = 'width: 92.35rpx; height: 69.82rpx';
@@ -21,6 +21,8 @@ export default flashPick(
       fields: ['seq', 'image', 'imageFocus'],
       check: seqsWithin(() => ZONES.length),
     },
+    // Every entry is a level: wanted in its slot, then found there.
+    drawnPictures: levelPictures('image', 'imageFocus'),
     sheet: {
       game_title: titleRule(418.53, 80.59),
       sea: pinnedCss(SEA),

@@ -5,7 +5,7 @@ import { asset } from '../../../../common/paths';
 import { Box, Pic } from '../../../../runtime/elements';
 import { titleRule } from '../../sheet';
 import { pinnedCss } from '../shared/picksPlaces';
-import { flashPick, zoneTaps } from '../shared/picks';
+import { flashPick, levelPictures, zoneTaps } from '../shared/picks';
 import { CELLS, GRID } from './kaddw.places';
 
 const FRAME = 'width: 111.18rpx; height: 120.59rpx; right: 495rpx; bottom: 50rpx';
@@ -15,6 +15,8 @@ export default flashPick(
   {
     folder: 'kaddw',
     limits: { minEntries: 1, maxEntries: CELLS.length, fields: ['seq', 'image'] },
+    // Only each level's animal in the frame: the cells are the grid's.
+    drawnPictures: levelPictures('image'),
     sheet: {
       game_title: titleRule(378.82, 92.94),
       board: 'width: 597.53rpx; height: 245.29rpx; top: 70rpx',

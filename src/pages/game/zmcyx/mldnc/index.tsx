@@ -7,6 +7,7 @@ import { Box, Pic } from '../../../../runtime/elements';
 import { coverFrame } from '../../coverFrame';
 import { pick } from '../../mechanics/pick';
 import { places, titleRule } from '../../sheet';
+import { levelPictures } from '../shared/picks';
 
 const PLACE = 'width: 17.5vw; height: 30.5vh';
 const PIECE = 'width: 13vw; height: 15vh; z-index: 1';
@@ -23,6 +24,8 @@ export default coverFrame(
     // Two background layers of its own take the frame's one.
     pictures: { bg: null },
     limits: { minEntries: 1, maxEntries: 5, fields: ['seq', 'image', 'imageShow', 'imageFocus'] },
+    // Every entry is a level, its outline and then its filled picture, and a piece of the column.
+    drawnPictures: levelPictures('image', 'imageShow', 'imageFocus'),
     sheet: {
       game_title: titleRule(359.41, 80),
       game_rule: 'margin-right: 18vw; margin-top: 0vh',

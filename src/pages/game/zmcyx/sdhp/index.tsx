@@ -8,6 +8,7 @@ import type { GameDetails } from '../../../../common/records';
 import { Box, Pic } from '../../../../runtime/elements';
 import { seqCount } from '../../checks';
 import { titleRule } from '../../sheet';
+import { huntPictures } from '../../mechanics/hunt';
 import { huntGame } from '../../mechanics/huntGame';
 import { SCENE, VASE, VASE_CODES, VASES } from './sdhp.places';
 
@@ -37,6 +38,8 @@ export default huntGame(
   {
     folder: 'sdhp',
     limits: { minEntries: 1, maxEntries: 8, fields: ['image', 'extraList'], minExtra: 1, check: vaseCheck },
+    // Only each level's owner: the items name vase codes and draw nothing.
+    drawnPictures: (p) => huntPictures(p, { levels: ['image'] }),
     sheet: { game_title: titleRule(62.35, 233.53, 'margin-left: 40rpx; top: 50rpx') },
     arrivalSetup: (p) => p.ahead([FINGER]),
     scene: (p) => <Pic c="center" s={SCENE} src={p.img(1)} />,

@@ -76,6 +76,11 @@ export default flashPick(
       extraFields: ['image'],
       check: checkKinds,
     },
+    // The three cards drawn, and every kind's insects and button.
+    drawnPictures: ({ state: { levels } }, d) => [
+      ...levels.flatMap((e) => [e.bgImage, e.image]),
+      ...(d.imagesList ?? []).flatMap((e) => [e.imageFocus, ...(e.extraList ?? []).map((x) => x.image)]),
+    ],
     sheet: {
       game_title: titleRule(184.82, 84.24),
       // The rule button in the bottom-right corner, the back button 12vw further right.

@@ -7,7 +7,7 @@ import { coverFrame, type CoverPage } from '../../coverFrame';
 import { pick, type PickState } from '../../mechanics/pick';
 import { places, titleRule } from '../../sheet';
 import { pinnedCss } from '../shared/picksPlaces';
-import { zoneTaps } from '../shared/picks';
+import { levelPictures, zoneTaps } from '../shared/picks';
 import { poseTransform, Wobble } from '../shared/picksWobble';
 import { ANIMALS, STRIP, ZONE_NUMBERS, ZONES } from './szcbl.places';
 
@@ -42,6 +42,8 @@ export default coverFrame<PickState, Castle>(m, {
   feedback: 'markThenFlash',
   wrongDelay: 1000,
   init: () => ({ wobble: new Wobble(), playing: false }),
+  // Each level's animal stands all game long, and its mark shows while it is the level's.
+  drawnPictures: levelPictures('image', 'imageFocus'),
   limits: {
     minEntries: LEVELS,
     check: checks(pictures.check!, (d) => seqsWithin(() => ZONES.length)({ ...d, imagesList: d.imagesList?.slice(0, LEVELS) })),

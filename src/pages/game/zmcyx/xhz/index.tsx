@@ -46,6 +46,8 @@ export default padGame<Monkeys>((p, level) => p.state.counts[level], {
   folder: 'xhz',
   init: () => ({ counts: [], spots: [] }),
   limits: entryPictures([{ entry: 0, field: 'image' }]),
+  // Every level seats at least one monkey: the first entry's picture.
+  drawnPictures: (_, d) => [d.imagesList?.[0]?.image],
   sheet: {
     game_title: 'width: 170.47rpx; height: 75.82rpx; margin-top: 0; z-index: 15',
     ...places(

@@ -15,6 +15,8 @@ export default markPick(
     logRecord: false,
     wrongDelay: 1000,
     limits: { minEntries: LEVELS, maxEntries: 5, fields: ['image', 'imageFocus'] },
+    // Every snowman shows its picture while another one is odd; only the three drawn ever look different.
+    drawnPictures: ({ state: { choices, levels } }) => [...choices.map((c) => c.item?.image), ...levels.map((e) => e.imageFocus)],
     sheet: {
       game_title: titleRule(162.82, 100),
       ...places('focus_', [

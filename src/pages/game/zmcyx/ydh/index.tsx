@@ -3,7 +3,7 @@
 import { asset } from '../../../../common/paths';
 import { Box, Pic } from '../../../../runtime/elements';
 import { MARK, places, titleRule } from '../../sheet';
-import { markPick } from '../shared/picks';
+import { levelPictures, markPick } from '../shared/picks';
 
 const MASCOT = 'width: 108.12rpx; height: 175.29rpx; margin-right: 2vw; margin-bottom: 0';
 
@@ -14,6 +14,8 @@ export default markPick(
     logRecord: false,
     wrongDelay: 1500,
     limits: { minEntries: 1, maxEntries: 5, fields: ['seq', 'image', 'imageFocus'] },
+    // Every entry is asked by the mascot and stands on the field.
+    drawnPictures: levelPictures('image', 'imageFocus'),
     sheet: {
       game_title: titleRule(330.59, 112.35),
       mascot: MASCOT,

@@ -4,7 +4,7 @@ import { Pic } from '../../../../runtime/elements';
 import { seqsWithin } from '../../checks';
 import { titleRule } from '../../sheet';
 import { pinnedCss } from '../shared/picksPlaces';
-import { flashPick, zoneTaps } from '../shared/picks';
+import { flashPick, levelPictures, zoneTaps } from '../shared/picks';
 import { BOARD, ZONES } from './zxy.places';
 
 const FISH = 'width: 452.94rpx; height: 243.53rpx; margin-left: 10vw; margin-bottom: 10vh';
@@ -14,6 +14,8 @@ export default flashPick(
   {
     folder: 'zxy',
     limits: { minEntries: 1, maxEntries: ZONES.length, fields: ['seq', 'image'], check: seqsWithin(() => ZONES.length) },
+    // Only each level's fish: the places are the board's.
+    drawnPictures: levelPictures('image'),
     sheet: { game_title: titleRule(237.06, 80.59), board: pinnedCss(BOARD) },
     // The board is drawn after the fish and lies over it where they meet.
     scene: (p) => {
