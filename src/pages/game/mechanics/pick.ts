@@ -5,7 +5,7 @@
 import { sameKey } from '../../../common/keys';
 import { randomInt, randomSortList } from '../../../common/random';
 import type { ExtraItem, GameDetails, ImageItem } from '../../../common/records';
-import type { Mechanic, Play } from '../frame';
+import { picturesOf, type Mechanic, type PictureField, type Play } from '../frame';
 
 /** A choice: its key and, where it has one, the entry or extra item it shows. */
 export interface Choice {
@@ -71,6 +71,12 @@ export interface PickRules {
    */
   redraw?: boolean;
 }
+
+/** A page's `drawnPictures` where every level is played in turn and shows these fields of its entry. */
+export const levelPictures =
+  (...fields: PictureField[]) =>
+  (p: Play<{ levels: readonly ImageItem[] }>): unknown[] =>
+    p.state.levels.flatMap((e) => picturesOf(e, fields));
 
 /** The rule frame's index list `list`; empty on a frame without one. */
 export const indexList = (p: Play): number[] => (p.state.game as { list?: number[] }).list ?? [];

@@ -1,6 +1,7 @@
 // The odd butterfly: six cells, one of them (the first of the shuffled index
 // list) showing the level's odd picture and the others the entries of their
 // index; the child taps the odd one. Each new level draws entries and cell anew.
+import type { GameDetails } from '../../../common/records';
 import { Pic } from '../../../runtime/elements';
 import { indexList, pick, type PickState } from '../mechanics/pick';
 import { ruleFrame } from '../ruleFrame';
@@ -8,6 +9,8 @@ import { CELLS } from './hdf.places';
 import { firstExtras, firstExtrasDrawn, topTitle } from './shared/matching';
 
 const LEVELS = 4;
+
+const entryPictures = (d: GameDetails) => (d.imagesList ?? []).map((e) => e.image);
 
 export default ruleFrame<PickState>(
   pick({
@@ -25,6 +28,10 @@ export default ruleFrame<PickState>(
     listLength: CELLS.length,
     limits: { minEntries: CELLS.length, fields: ['image'], check: firstExtras(LEVELS, 'image') },
     title: topTitle(253.5, 82.5),
+    // Every level's odd picture, and any entry's: each level draws the entries of the cells anew,
+    // so which entries show is left to those draws.
+    drawnPictures: (p, d) => [...p.state.levels.map((e) => e.image), ...entryPictures(d)],
+    drawnByChance: (_, d) => entryPictures(d),
     area: (p, d) => {
       const odd = indexList(p)[0];
       const entries = d.imagesList ?? [];

@@ -5,12 +5,15 @@ import { sameKey } from '../../../common/keys';
 import type { GameDetails } from '../../../common/records';
 import { Pic } from '../../../runtime/elements';
 import { checks, entryPictures } from '../checks';
+import { picturesOf } from '../frame';
 import { pick, type PickState } from '../mechanics/pick';
 import { ruleFrame } from '../ruleFrame';
-import { choiceSlots, firstExtras, firstExtrasDrawn, fromCorner, topTitle } from './shared/matching';
+import { choiceSlots, firstExtras, firstExtrasDrawn, firstLevelFrame, fromCorner, slotPictures, topTitle, type Slots } from './shared/matching';
 import { BASE, HOLES, PIECES, type FromCorner } from './ptdtz.places';
 
 const place = (b: FromCorner) => fromCorner(b.width, b.height, b.marginTop, b.marginLeft);
+// Every level is the first entry: its frame stands behind each piece.
+const TRAY: Slots = { at: PIECES.map(place), frame: firstLevelFrame };
 
 /**
  * Every hole's piece is offered whatever the draw: of n pieces, n - 5 stay out, so each hole
@@ -38,6 +41,8 @@ export default ruleFrame<PickState>(
     advance: 'advanceAfterFlash',
     limits: { ...pictures, check: checks(pictures.check!, firstExtras(PIECES.length, 'imageFocus'), piecesFit) },
     title: topTitle(286.5, 63.5),
+    // The first entry's picture, holes and marks (every hole is marked at its level), and the five pieces drawn.
+    drawnPictures: (p, d) => [...picturesOf(d.imagesList?.[0], ['image', 'imageBlur', 'imageFocus']), ...slotPictures(p, TRAY)],
     area: (p, d) => {
       const e = d.imagesList![0]!;
       const lv = p.step;
@@ -47,7 +52,7 @@ export default ruleFrame<PickState>(
           p.standBy(lv <= j, `patch${j}`, { s: place(h), src: p.pic(e.imageBlur) }),
           p.standBy(lv === j, `mark${j}`, { s: place(h), src: p.pic(e.imageFocus) }),
         ]),
-        choiceSlots(p, { at: PIECES.map(place), frame: () => p.pic(e.bgImage) }),
+        choiceSlots(p, TRAY),
       ];
     },
   },

@@ -3,11 +3,12 @@
 // right one is of the prompt's kind (an equal seq).
 import { pick, type PickState } from '../mechanics/pick';
 import { ruleFrame } from '../ruleFrame';
-import { choiceSlots, matchingPictures, onBottomEdge, prompts, topTitle } from './shared/matching';
+import { choiceSlots, matchingPictures, onBottomEdge, prompts, topTitle, type Slots } from './shared/matching';
 import { PROMPT, SLOTS } from './qsc.places';
 
 const LEVELS = SLOTS.length;
-const AT = SLOTS.map(onBottomEdge);
+// Slot k's frame is entry k's, whichever entry's choice stands in front of it.
+const CHOICES: Slots = { at: SLOTS.map(onBottomEdge), frame: (p, k) => p.state.levels[k]?.bgImage };
 
 export default ruleFrame<PickState>(pick({ levels: { cut: LEVELS }, choices: 'levels', list: 'order' }), {
   folder: 'qsc',
@@ -16,10 +17,9 @@ export default ruleFrame<PickState>(pick({ levels: { cut: LEVELS }, choices: 'le
   listLength: LEVELS,
   limits: { minEntries: LEVELS, fields: ['image', 'imageFocus', 'bgImage', 'seq'] },
   title: topTitle(229.5, 80.5),
-  drawnPictures: (p) => [...matchingPictures(p, { at: AT }), ...AT.map((_, k) => p.state.levels[k]?.bgImage)],
+  drawnPictures: (p) => matchingPictures(p, CHOICES),
   area: (p) => [
     prompts(p, PROMPT, 'center'),
-    // Slot k's frame is entry k's, whichever entry's choice stands in front of it.
-    choiceSlots(p, { at: AT, frame: (k) => p.pic(p.state.levels[k]?.bgImage) }),
+    choiceSlots(p, CHOICES),
   ],
 });

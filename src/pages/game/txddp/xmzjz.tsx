@@ -4,10 +4,11 @@ import { Pic } from '../../../runtime/elements';
 import { entryPictures } from '../checks';
 import { pick, type PickState } from '../mechanics/pick';
 import { ruleFrame } from '../ruleFrame';
-import { choiceSlots, onBottomEdge, prompts, topTitle } from './shared/matching';
+import { choiceSlots, firstLevelFrame, matchingPictures, onBottomEdge, prompts, topTitle, type Slots } from './shared/matching';
 import { MIRROR, PROMPT, SLOTS } from './xmzjz.places';
 
 const LEVELS = SLOTS.length;
+const CHOICES: Slots = { at: SLOTS.map(onBottomEdge), frame: firstLevelFrame };
 
 export default ruleFrame<PickState>(pick({ levels: { first: LEVELS }, choices: 'levels', key: 'identity', list: 'order' }), {
   folder: 'xmzjz',
@@ -18,9 +19,11 @@ export default ruleFrame<PickState>(pick({ levels: { first: LEVELS }, choices: '
     { entry: 0, field: 'bgImage' },
   ]),
   title: topTitle(240.5, 69.5),
+  // Every level's picture in the mirror, and the choices over the first entry's frame.
+  drawnPictures: (p) => matchingPictures(p, CHOICES),
   scene: (p) => <Pic key="mirror" c="center" s={MIRROR} src={p.bj(4)} />,
   area: (p) => [
     prompts(p, PROMPT, 'center'),
-    choiceSlots(p, { at: SLOTS.map(onBottomEdge), frame: () => p.pic(p.state.levels[0]?.bgImage) }),
+    choiceSlots(p, CHOICES),
   ],
 });

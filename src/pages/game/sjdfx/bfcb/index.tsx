@@ -5,9 +5,8 @@
 import { Fragment } from 'preact';
 import { Box, Pic } from '../../../../runtime/elements';
 import { coverFrame } from '../../coverFrame';
-import { picturesOf } from '../../frame';
 import { seqsWithin } from '../../checks';
-import { pick } from '../../mechanics/pick';
+import { levelPictures, pick } from '../../mechanics/pick';
 import { MARK, titleRule } from '../../sheet';
 import { TREE, ZONE_NUMBERS, ZONES } from './bfcb.places';
 
@@ -30,7 +29,7 @@ export default coverFrame(
       check: seqsWithin(() => Math.max(...ZONE_NUMBERS)),
     },
     // Only the four questions drawn, each highlighted in its turn.
-    drawnPictures: (p) => p.state.levels.flatMap((e) => picturesOf(e, ['imageBlur', 'imageFocus', 'image'])),
+    drawnPictures: levelPictures('imageBlur', 'imageFocus', 'image'),
     sheet: {
       game_title: titleRule(221.18, 80.88),
       ...Object.fromEntries(ZONES.map((z, k) => [`focus_${k}`, { ...z, zIndex: '1' }])),

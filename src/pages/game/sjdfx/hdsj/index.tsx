@@ -6,6 +6,7 @@ import { Box, Pic } from '../../../../runtime/elements';
 import { places, titleRule } from '../../sheet';
 import { keyedEntries, zoneGame } from '../shared/zones';
 import { NUMBERS, ZONE_NUMBERS, ZONES } from './hdsj.places';
+import { levelPictures } from '../../mechanics/pick';
 
 const LEVELS = 4;
 const STRIP = 'width: 387.06rpx; height: 47.06rpx; margin-bottom: 0';
@@ -16,6 +17,8 @@ export default zoneGame(
   {
     folder: 'hdsj',
     limits: keyedEntries(LEVELS, ['imageFocus', 'image'], ZONE_NUMBERS),
+    // Every level's prompt, then its answer picture.
+    drawnPictures: levelPictures('imageFocus', 'image'),
     sheet: {
       game_title: titleRule(374.71, 77.65),
       ...places('recom_', [

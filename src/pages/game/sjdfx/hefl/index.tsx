@@ -8,7 +8,7 @@ import { randomSortList } from '../../../../common/random';
 import type { ImageItem } from '../../../../common/records';
 import { Box, Pic } from '../../../../runtime/elements';
 import { coverFrame } from '../../coverFrame';
-import { foundIn, hunt, type Hunting } from '../../mechanics/hunt';
+import { foundIn, hunt, huntPictures, type Hunting } from '../../mechanics/hunt';
 import { places, titleRule } from '../../sheet';
 
 const VASES = 3;
@@ -48,6 +48,8 @@ export default coverFrame(
     rightDelay: 2000,
     wrongDelay: 1000,
     limits: { minEntries: VASES, maxEntries: VASES, fields: ['seq', 'image', 'imageFocus', 'imageShow'] },
+    // The vases are the entries: each one's flowers and slots, its highlight at its level and its sample.
+    drawnPictures: (p) => huntPictures(p, { levels: ['image', 'imageFocus', 'imageShow'] }),
     sheet: {
       game_title: titleRule(248, 85.47),
       ...places('focus_', FLOWER_PLACES.map((o) => `width: 98.53rpx; height: 112.94rpx; ${o}; z-index: 1`)),

@@ -6,12 +6,15 @@ import { seqsWithin } from '../../checks';
 import { titleRule } from '../../sheet';
 import { zoneGame } from '../shared/zones';
 import { FRIENDS, PANEL, ZONE, ZONES } from './hpy.places';
+import { levelPictures } from '../../mechanics/pick';
 
 export default zoneGame(
   { levels: 'record', choices: { zones: (d) => (d.imagesList ?? []).map((_, k) => k + 1) } },
   {
     folder: 'hpy',
     limits: { minEntries: 1, maxEntries: ZONES.length, fields: ['image'], check: seqsWithin((d) => d.imagesList?.length ?? 0) },
+    // Every level's character, in the panel at its level.
+    drawnPictures: levelPictures('image'),
     sheet: {
       game_title: titleRule(240, 70),
       game_img_1: PANEL,

@@ -5,15 +5,13 @@ import { sameKey } from '../../../../common/keys';
 import type { GameDetails, ImageItem } from '../../../../common/records';
 import { isPath } from '../../checks';
 import { coverFrame, type CoverPageDef } from '../../coverFrame';
-import type { RecordLimits } from '../../frame';
+import type { PictureField, RecordLimits } from '../../frame';
 import { pick, type PickRules, type PickState } from '../../mechanics/pick';
 
 /** A pick game whose answers flash full screen: 2000 ms right, 1000 ms wrong. */
 export function zoneGame<G extends object = object>(rules: PickRules, page: Omit<CoverPageDef<PickState, G>, 'feedback'>) {
   return coverFrame(pick(rules), { feedback: 'flashFeedback', rightDelay: 2000, wrongDelay: 1000, ...page });
 }
-
-type PictureField = 'image' | 'imageFocus' | 'imageBlur' | 'imageShow';
 
 /**
  * The limits of a record of which the first `played` entries (at least one) are played: each

@@ -6,6 +6,7 @@ import type { GameDetails } from '../../../../common/records';
 import { log } from '../../../../platform';
 import { Box, Pic } from '../../../../runtime/elements';
 import { places, titleRule } from '../../sheet';
+import { huntPictures } from '../../mechanics/hunt';
 import { huntGame } from '../../mechanics/huntGame';
 import { above0 } from '../../checks';
 
@@ -19,6 +20,8 @@ const ITEM_PLACES = [...COLUMNS, ...COLUMNS.map((side) => `${side}; top: 210rpx`
 
 const inStageTwo = (seq: unknown) => STAGE_TWO.some((v) => sameKey(seq, v));
 const inStage = (seq: unknown, stage: number) => (stage === 0 ? above0(seq) : inStageTwo(seq));
+/** Whether an entry is found in some stage: only its found mark can show. */
+const canBeFound = (seq: unknown) => inStage(seq, 0) || inStage(seq, 1);
 
 const stageCheck = (d: GameDetails) =>
   (d.imagesList ?? []).some((e) => inStageTwo(e.seq)) ? undefined : `no entry has a seq of ${STAGE_TWO.join(', ')}: the second stage has nothing to find`;
@@ -28,6 +31,11 @@ export default huntGame(
   {
     folder: 'xpc',
     limits: { minEntries: 1, maxEntries: ITEM_PLACES.length, fields: ['seq', 'image'], check: stageCheck },
+    // Every entry, and the found mark of those a stage finds.
+    drawnPictures: (p, d) => [
+      ...huntPictures(p, { choices: ['image'] }),
+      ...(d.imagesList ?? []).filter((e) => canBeFound(e.seq)).map((e) => e.imageShow),
+    ],
     sheet: {
       game_title: titleRule(280, 75),
       ...places('focus_', ITEM_PLACES.map((o) => `${o}; z-index: 1`)),
@@ -50,7 +58,7 @@ export default huntGame(
         ...(d.imagesList ?? []).map((e, t) => (
           <Box key={`i${t}`} c={`center focus_${t}`} s={ITEM}>
             <Pic c="center" s={ITEM} src={p.pic(e.image)} tap={p.tap('play', t)} />
-            {p.standBy(found.includes(t), 'mark', { c: 'center found_mark', src: p.pic(e.imageShow) })}
+            {canBeFound(e.seq) && p.standBy(found.includes(t), 'mark', { c: 'center found_mark', src: p.pic(e.imageShow) })}
           </Box>
         )),
       ];

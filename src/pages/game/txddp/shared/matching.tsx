@@ -37,8 +37,8 @@ export interface Slots {
   /** Each slot's style, in drawing order. */
   at: readonly StyleInput[];
   c?: string;
-  /** The picture of the frame behind slot k, where the slots have frames. */
-  frame?: (k: number) => string;
+  /** The record's picture of the frame behind slot k, where the slots have frames. */
+  frame?: (p: Picking, k: number) => string | null | undefined;
   /** The choice slot k shows and passes (by default choice k). */
   choice?: readonly number[];
 }
@@ -53,7 +53,7 @@ const slotChoice = (slots: Pick<Slots, 'choice'>, k: number) => slots.choice?.[k
 export function choiceSlots(p: Picking, slots: Slots): ComponentChildren {
   const { frame } = slots;
   return [
-    frame && slots.at.map((s, k) => <Pic key={`f${k}`} c={slots.c} s={s} src={frame(k)} />),
+    frame && slots.at.map((s, k) => <Pic key={`f${k}`} c={slots.c} s={s} src={p.pic(frame(p, k))} />),
     slots.at.map((s, k) => {
       const n = slotChoice(slots, k);
       return <Pic key={`c${k}`} c={slots.c} s={s} src={p.pic(p.state.choices[n]?.item?.imageFocus)} tap={p.answerTap(n)} />;
@@ -61,16 +61,19 @@ export function choiceSlots(p: Picking, slots: Slots): ComponentChildren {
   ];
 }
 
-/** The record's pictures `choiceSlots` draws, but for the frames: each slot's choice's matching picture. */
-export const slotPictures = (p: Picking, slots: Pick<Slots, 'at' | 'choice'>): unknown[] =>
-  slots.at.map((_, k) => p.state.choices[slotChoice(slots, k)]?.item?.imageFocus);
+/** The record's pictures `choiceSlots` draws: each slot's frame and its choice's matching picture. */
+export const slotPictures = (p: Picking, slots: Omit<Slots, 'c'>): unknown[] =>
+  slots.at.flatMap((_, k) => [slots.frame?.(p, k), p.state.choices[slotChoice(slots, k)]?.item?.imageFocus]);
+
+/** Every slot's frame: the first level's `bgImage`. */
+export const firstLevelFrame = (p: Picking) => p.state.levels[0]?.bgImage;
 
 /** The prompt: the current level's picture; every level's stands in the page beforehand, so a new level only shows it. */
 export const prompts = (p: Picking, s: StyleInput, c?: string): ComponentChildren =>
   p.state.levels.map((e, i) => p.standBy(i === p.step, `prompt${i}`, { c, s, src: p.pic(e.image) }));
 
-/** The record's pictures of `prompts` (every level's, each shown at its level) and of `choiceSlots`, but for the frames. */
-export const matchingPictures = (p: Picking, slots: Pick<Slots, 'at' | 'choice'>): unknown[] => [
+/** The record's pictures of `prompts` (every level's, each shown at its level) and of `choiceSlots`. */
+export const matchingPictures = (p: Picking, slots: Omit<Slots, 'c'>): unknown[] => [
   ...p.state.levels.map((e) => e.image),
   ...slotPictures(p, slots),
 ];

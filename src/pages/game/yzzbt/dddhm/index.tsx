@@ -4,7 +4,7 @@
 import { Box, Pic } from '../../../../runtime/elements';
 import { titleRule } from '../../sheet';
 import { huntGame } from '../../mechanics/huntGame';
-import { LEVEL_HUNT, levelLimits, levelPictures } from '../shared/hunts';
+import { LEVEL_HUNT, levelHuntPictures, levelLimits, levelPictures } from '../shared/hunts';
 import { LEVEL_PICTURE, ZONES } from './dddhm.places';
 
 export default huntGame(LEVEL_HUNT, {
@@ -17,6 +17,7 @@ export default huntGame(LEVEL_HUNT, {
     ...Object.fromEntries(ZONES.flatMap((zones, k) => zones.map((z, j) => [`focus_${k}_${j}`, z]))),
   },
   arrivalSetup: levelPictures('dddhm'),
+  drawnPictures: levelHuntPictures,
   area: (p) => {
     const { levels, level } = p.state;
     const e = levels[level];

@@ -5,8 +5,7 @@ import { Box, Pic } from '../../../../runtime/elements';
 import { log } from '../../../../platform';
 import { titleRule } from '../../sheet';
 import { huntGame } from '../../mechanics/huntGame';
-import { above0 } from '../../checks';
-import { LEVEL_HUNT, levelLimits, levelPictures } from '../shared/hunts';
+import { LEVEL_HUNT, levelHuntPictures, levelLimits, levelPictures, targetZone } from '../shared/hunts';
 import { LEVEL_PICTURE, STRIP, ZONE, ZONES } from './ddh.places';
 
 export default huntGame(LEVEL_HUNT, {
@@ -21,8 +20,13 @@ export default huntGame(LEVEL_HUNT, {
   },
   arrivalSetup: (p) => {
     levelPictures('ddh')(p);
-    log('ddh target zones', p.state.levels.map((e) => (e.extraList ?? []).flatMap((z, j) => (above0(z.seq) ? [j] : []))));
+    log('ddh target zones', p.state.levels.map((e) => (e.extraList ?? []).flatMap((z, j) => (targetZone(z) ? [j] : []))));
   },
+  // Each level's picture, and the found picture of each target zone: only a target can be found.
+  drawnPictures: (p) => [
+    ...levelHuntPictures(p),
+    ...p.state.levels.flatMap((e) => (e.extraList ?? []).filter(targetZone).map((z) => z.imageFocus)),
+  ],
   scene: (p) => <Pic c="center game_img_4" src={p.img(4)} />,
   area: (p) => {
     const { levels, level, found } = p.state;
@@ -32,7 +36,7 @@ export default huntGame(LEVEL_HUNT, {
       // Zone by zone, each found picture over its zone: it takes every later tap there.
       ...(e?.extraList ?? []).map((z, j) => [
         <Box key={`z${level}.${j}`} c={`center focus_${j}`} s={ZONE} tap={p.tap('play', j)} />,
-        above0(z.seq) && p.standBy(found.includes(j), `f${level}.${j}`, { c: `center focus_${j}`, s: ZONE, src: p.pic(z.imageFocus) }),
+        targetZone(z) && p.standBy(found.includes(j), `f${level}.${j}`, { c: `center focus_${j}`, s: ZONE, src: p.pic(z.imageFocus) }),
       ]),
     ];
   },

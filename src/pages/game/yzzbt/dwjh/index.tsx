@@ -6,7 +6,7 @@ import { Box, Pic } from '../../../../runtime/elements';
 import { places, titleRule } from '../../sheet';
 import { huntGame } from '../../mechanics/huntGame';
 import { above0 } from '../../checks';
-import { filledSlots, slotHunt, slotLimits } from '../shared/slots';
+import { filledSlots, slotHunt, slotLimits, slotPictures } from '../shared/slots';
 
 /** The items: four in the upper row (clear of the rule button), five in the lower, 125rpx apart. */
 const ITEMS = [
@@ -20,6 +20,7 @@ export default huntGame(slotHunt('entries'), {
   folder: 'dwjh',
   rightDelay: 2000,
   limits: slotLimits(ITEMS.length, SLOTS.length),
+  drawnPictures: slotPictures,
   sheet: {
     game_title: titleRule(200, 48, 'margin-top: 4rpx'),
     game_img_1: 'width: 460rpx; height: 64rpx; top: 277.4rpx',

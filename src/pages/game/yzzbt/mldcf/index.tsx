@@ -8,7 +8,7 @@ import type { GameDetails } from '../../../../common/records';
 import { log } from '../../../../platform';
 import { Box, Pic } from '../../../../runtime/elements';
 import { above0, checks } from '../../checks';
-import { isHit } from '../../mechanics/hunt';
+import { huntPictures, isHit } from '../../mechanics/hunt';
 import { places, titleRule } from '../../sheet';
 import { huntGame } from '../../mechanics/huntGame';
 
@@ -56,6 +56,8 @@ export default huntGame(
         ),
       ),
     },
+    // The buttons' pictures: the ticks are the page's own.
+    drawnPictures: (p) => huntPictures(p, { choices: ['image'] }),
     arrivalSetup: (p) => p.ahead([TICK]),
     rightEffect: (p, k) => log('mldcf find', p.state.targets[0]?.[p.state.hits.at(-1) ?? -1]?.item, p.state.choices[k]?.item),
     scene: (p) => [

@@ -1,7 +1,7 @@
 // Pieces shared by the target hunts of yzzbt: hunts level by level over
 // invisible zones, and hunts for three targets drawn among candidates.
 import { randomSortList } from '../../../../common/random';
-import type { GameDetails } from '../../../../common/records';
+import type { ExtraItem, GameDetails } from '../../../../common/records';
 import { above0, isPath } from '../../checks';
 import type { RecordLimits } from '../../frame';
 import type { HuntRules, Hunting } from '../../mechanics/hunt';
@@ -15,9 +15,15 @@ export const LEVELS = 3;
  */
 export const LEVEL_HUNT: HuntRules = { rounds: { levels: { first: LEVELS } }, choices: 'levelExtra', match: (_, c) => above0(c.key) };
 
+/** Whether a level's zone is one of its targets: its seq is above 0. */
+export const targetZone = (z: ExtraItem): boolean => above0(z.seq);
+
 /** Writes level k's picture, "/app/<folder>/img<k + 1>.png", into its entry: it is drawn through the record's prefix. */
 export const levelPictures = (folder: string) => (p: Hunting) =>
   p.state.levels.forEach((e, k) => (e.image = `/app/${folder}/img${k + 1}.png`));
+
+/** The pictures of the levels played, once `levelPictures` has written them; the zones draw none of the record's. */
+export const levelHuntPictures = (p: Hunting): unknown[] => p.state.levels.map((e) => e.image);
 
 /**
  * The limits of a level hunt: a level at least; in each level played no more zones than it has
@@ -30,8 +36,8 @@ export function levelLimits(places: (level: number) => number, foundPicture: boo
       for (const [k, e] of (d.imagesList ?? []).slice(0, LEVELS).entries()) {
         const zones = e.extraList ?? [];
         if (zones.length > places(k)) return `level ${k} has ${zones.length} zones, at most ${places(k)}`;
-        if (!zones.some((z) => above0(z.seq))) return `level ${k} has no zone of seq above 0: it cannot end`;
-        const bare = foundPicture ? zones.findIndex((z) => above0(z.seq) && !isPath(z.imageFocus)) : -1;
+        if (!zones.some(targetZone)) return `level ${k} has no zone of seq above 0: it cannot end`;
+        const bare = foundPicture ? zones.findIndex((z) => targetZone(z) && !isPath(z.imageFocus)) : -1;
         if (bare >= 0) return `level ${k} zone ${bare} lacks its found picture`;
       }
       return undefined;

@@ -4,7 +4,7 @@ import type { GameDetails } from '../../../../common/records';
 import { Pic } from '../../../../runtime/elements';
 import type { StyleInput } from '../../../../runtime/layout';
 import type { RecordLimits } from '../../frame';
-import type { HuntRules, Hunting } from '../../mechanics/hunt';
+import { huntPictures, type HuntRules, type Hunting } from '../../mechanics/hunt';
 import { above0 } from '../../checks';
 
 /** The items in record order or shuffled; an item is a target when its seq is above 0, and the hunt ends with the last. */
@@ -25,3 +25,6 @@ export const slotLimits = (items: number, slots: number): RecordLimits => ({
 /** The slots filled so far: slot f ("recom_" + f) shows the picture of the f-th find. */
 export const filledSlots = (p: Hunting, s: StyleInput) =>
   p.state.found.map((k, f) => <Pic key={`s${f}`} c={`center recom_${f}`} s={s} src={p.pic(p.state.choices[k]?.item?.image)} />);
+
+/** The pictures a slot hunt draws: each item's, in its place and, once found, in its slot. */
+export const slotPictures = (p: Hunting): unknown[] => huntPictures(p, { choices: ['image'] });

@@ -5,7 +5,7 @@ import { asset } from '../../../../common/paths';
 import { Pic } from '../../../../runtime/elements';
 import { places, titleRule } from '../../sheet';
 import { huntGame } from '../../mechanics/huntGame';
-import { filledSlots, slotHunt, slotLimits } from '../shared/slots';
+import { filledSlots, slotHunt, slotLimits, slotPictures } from '../shared/slots';
 
 const ITEM = 'width: 144rpx; height: 123.53rpx';
 
@@ -20,6 +20,7 @@ export default huntGame(slotHunt('shuffled'), {
   folder: 'ssjbd',
   rightDelay: 1500,
   limits: slotLimits(ITEMS.length, SLOTS.length),
+  drawnPictures: slotPictures,
   sheet: {
     game_title: titleRule(220, 64, 'margin-top: 6rpx'),
     game_img_1: `${RAIL}; right: 308rpx`,

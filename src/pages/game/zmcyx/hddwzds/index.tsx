@@ -6,8 +6,9 @@ import { Box, Pic } from '../../../../runtime/elements';
 import { seqsWithin } from '../../checks';
 import { places, titleRule } from '../../sheet';
 import { pinnedCss } from '../shared/picksPlaces';
-import { flashPick, levelPictures, zoneTaps } from '../shared/picks';
+import { flashPick, zoneTaps } from '../shared/picks';
 import { SEA, SEA_TOP, ZONES } from './hddwzds.places';
+import { levelPictures } from '../../mechanics/pick';
 
 const SLOT = 'width: 92.35rpx; height: 69.82rpx';
 

@@ -5,8 +5,9 @@ import { asset } from '../../../../common/paths';
 import { Box, Pic } from '../../../../runtime/elements';
 import { titleRule } from '../../sheet';
 import { pinnedCss } from '../shared/picksPlaces';
-import { flashPick, levelPictures, zoneTaps } from '../shared/picks';
+import { flashPick, zoneTaps } from '../shared/picks';
 import { CELLS, GRID } from './kaddw.places';
+import { levelPictures } from '../../mechanics/pick';
 
 const FRAME = 'width: 111.18rpx; height: 120.59rpx; right: 495rpx; bottom: 50rpx';
 

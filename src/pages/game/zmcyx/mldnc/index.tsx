@@ -5,9 +5,8 @@ import { asset } from '../../../../common/paths';
 import { randomSortList } from '../../../../common/random';
 import { Box, Pic } from '../../../../runtime/elements';
 import { coverFrame } from '../../coverFrame';
-import { pick } from '../../mechanics/pick';
+import { levelPictures, pick } from '../../mechanics/pick';
 import { places, titleRule } from '../../sheet';
-import { levelPictures } from '../shared/picks';
 
 const PLACE = 'width: 17.5vw; height: 30.5vh';
 const PIECE = 'width: 13vw; height: 15vh; z-index: 1';

@@ -1,11 +1,10 @@
 // Pieces of the zmcyx pick games: their feedback styles on the pick mechanic,
-// the invisible zones of a scene, and the pictures of levels that all show.
+// and the invisible zones of a scene.
 import type { ComponentChildren } from 'preact';
-import type { ImageItem } from '../../../../common/records';
 import { Box } from '../../../../runtime/elements';
 import type { StyleInput } from '../../../../runtime/layout';
 import { coverFrame, type CoverPageDef } from '../../coverFrame';
-import { picturesOf, type PictureField, type Play } from '../../frame';
+import type { Play } from '../../frame';
 import { pick, type PickRules, type PickState } from '../../mechanics/pick';
 
 type PickDef<G extends object> = Omit<CoverPageDef<PickState, G>, 'feedback'>;
@@ -25,12 +24,3 @@ export function zoneTaps(p: Play, holder: StyleInput | undefined, zones: readonl
   const taps = zones.map((s, z) => <Box key={z} c="center" s={s} tap={p.answerTap(z)} />);
   return holder === undefined ? taps : <Box key="zones" c="center" s={holder}>{taps}</Box>;
 }
-
-/**
- * A page's `drawnPictures` where every level is played in turn and shows the given picture
- * fields of its entry: those fields of each level.
- */
-export const levelPictures =
-  (...fields: PictureField[]) =>
-  (p: Play<{ levels: readonly ImageItem[] }>): unknown[] =>
-    p.state.levels.flatMap((e) => picturesOf(e, fields));

@@ -4,10 +4,10 @@
 import { Box, Pic } from '../../../../runtime/elements';
 import { checks, entryPictures, seqsWithin, type EntryPicture } from '../../checks';
 import { coverFrame, type CoverPage } from '../../coverFrame';
-import { pick, type PickState } from '../../mechanics/pick';
+import { levelPictures, pick, type PickState } from '../../mechanics/pick';
 import { places, titleRule } from '../../sheet';
 import { pinnedCss } from '../shared/picksPlaces';
-import { levelPictures, zoneTaps } from '../shared/picks';
+import { zoneTaps } from '../shared/picks';
 import { poseTransform, Wobble } from '../shared/picksWobble';
 import { ANIMALS, STRIP, ZONE_NUMBERS, ZONES } from './szcbl.places';
 

@@ -3,7 +3,8 @@
 import { asset } from '../../../../common/paths';
 import { Box, Pic } from '../../../../runtime/elements';
 import { MARK, places, titleRule } from '../../sheet';
-import { levelPictures, markPick } from '../shared/picks';
+import { markPick } from '../shared/picks';
+import { levelPictures } from '../../mechanics/pick';
 
 const MASCOT = 'width: 108.12rpx; height: 175.29rpx; margin-right: 2vw; margin-bottom: 0';
 

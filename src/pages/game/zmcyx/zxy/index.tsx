@@ -4,8 +4,9 @@ import { Pic } from '../../../../runtime/elements';
 import { seqsWithin } from '../../checks';
 import { titleRule } from '../../sheet';
 import { pinnedCss } from '../shared/picksPlaces';
-import { flashPick, levelPictures, zoneTaps } from '../shared/picks';
+import { flashPick, zoneTaps } from '../shared/picks';
 import { BOARD, ZONES } from './zxy.places';
+import { levelPictures } from '../../mechanics/pick';
 
 const FISH = 'width: 452.94rpx; height: 243.53rpx; margin-left: 10vw; margin-bottom: 10vh';
 
