@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { asset } from '../../src/common/paths';
+import { GamePage } from '../../src/pages/game/frame';
 import type { Offsets } from '../../src/pages/game/places';
-import type { RulePage } from '../../src/pages/game/ruleFrame';
+import { ruleFrame, type RulePage } from '../../src/pages/game/ruleFrame';
+import { stepping, stopRows } from '../../src/pages/game/zhzmg/shared/stepping';
 import { gameRecord, openGame, runScript, SHOWN, type Harness, type Step } from '../harness';
 
 // Expectations are the games' element tables and step rules as written: what each tap zone
@@ -303,5 +305,49 @@ describe('records the games cannot play stay on the frame', () => {
     const { h, p } = await open(g, entries);
     await runScript(h, p, `w${g.decoy} ${walk(g.stepCount)}`);
     expect(h.posted).toHaveLength(1);
+  });
+});
+
+describe('rows that can never show', () => {
+  const ROUTE = 'pages/game/tst/stepping/index';
+  const BOX = { width: 40, height: 40 };
+  const pic = (entry: number) => ({ entry, field: 'image' }) as const;
+  // Two stops: a row shown from step 2 is reached only where the step moves on at the tap; a walker
+  // copy at place 3 and a stop shown from step 5 never are.
+  const page = (advance: 'advanceOnTap' | 'advanceAfterFlash') =>
+    ruleFrame(
+      stepping({
+        stops: [{ left: 200 }, { right: 200 }],
+        rows: [
+          { pic: pic(0), box: BOX, shown: { from: 2 } },
+          { pic: pic(1), box: BOX, walker: 3 },
+          ...stopRows(0, 1, [40, 40]),
+          { stop: 1, size: [40, 40], pic: pic(2), shown: { from: 5 } },
+          { pic: pic(3), box: BOX },
+        ],
+      }),
+      { folder: 'tst', advance },
+    );
+
+  it.each([
+    ['advanceOnTap', [0, 3]],
+    ['advanceAfterFlash', [3]],
+  ] as const)('%s: are neither fetched ahead nor drawn, hidden or not; those reached are', async (advance, drawn) => {
+    const ahead = vi.spyOn(GamePage.prototype, 'ahead');
+    const entries = [0, 1, 2, 3].map((k) => ({ image: `e${k}.png` }));
+    const { h, p } = await openGame<RulePage>(ROUTE, gameRecord(entries), { pages: { [ROUTE]: page(advance) } });
+    const set = new Set<string>();
+    const look = () => h.topEl.querySelectorAll('img').forEach((i) => set.add(i.getAttribute('src') ?? ''));
+    await runScript(h, p, [
+      ['run:0', 'right', look],
+      ['run:1', 'right', look],
+    ]);
+    look();
+    const asked = ahead.mock.calls.flatMap(([urls]) => urls).filter((u) => u.startsWith(R));
+    ahead.mockRestore();
+    expect(h.posted).toHaveLength(1);
+    const expected = drawn.map((k) => `${R}e${k}.png`);
+    expect(new Set(asked)).toEqual(new Set(expected));
+    expect(new Set([...set].filter((u) => u.startsWith(R)))).toEqual(new Set(expected));
   });
 });

@@ -7,7 +7,7 @@ import { palette, type PaletteState } from '../mechanics/palette';
 import { ruleFrame } from '../ruleFrame';
 import { PALETTE_A, PALETTE_B, ZONES_A, ZONES_B } from './btdsy.places';
 import { zoneBox } from '../mechanics/palette';
-import { entryOf, flagOf, noArea, shuffleEntries, twoSteps, withRecord, type FlagState } from './shared/tables';
+import { entryOf, flagOf, leadingPictures, noArea, shuffleEntries, TWO_STEP_LEVELS, twoSteps, withRecord, type FlagState } from './shared/tables';
 
 const KEYS = ZONES_A.length;
 
@@ -20,6 +20,8 @@ export default ruleFrame<PaletteState, FlagState>(m, {
   advance: 'advanceAfterFlash',
   limits: { minEntries: 3, fields: ['imageBlur', 'image', 'bgImage', 'seq'], check: seqsWithin(() => KEYS) },
   arrivalSetup: shuffleEntries,
+  // Each level's entry, in the order the shuffle left: its sample, then the item uncoloured and coloured.
+  drawnPictures: leadingPictures(TWO_STEP_LEVELS, ['bgImage', 'imageBlur', 'image']),
   title: { s: 'width: 333rpx; height: 77.5rpx; margin-top: 11.76rpx', inTable: true },
   scene: (p) => [
     <Pic key="backdrop" c="center" s={{ width: 590.5, height: 262.5, top: 60 }} src={p.bj(4)} />,

@@ -7,7 +7,7 @@ import { palette, type PaletteState } from '../mechanics/palette';
 import { ruleFrame } from '../ruleFrame';
 import { ANSWER_KEY, ZONES } from './dh.places';
 import { zoneBox } from '../mechanics/palette';
-import { partPictures, partsHold, shuffleEntries, withRecord, noArea } from './shared/tables';
+import { leadingPictures, partsHold, shuffleEntries, withRecord, noArea } from './shared/tables';
 
 const PICTURE = { width: 284, height: 212 };
 const PARTS = 4;
@@ -22,7 +22,7 @@ export default ruleFrame<PaletteState>(m, {
   limits: { minEntries: 1, fields: ['bgImage'], minExtra: PARTS, check: partsHold(PARTS, ['imageFocus', 'image']) },
   arrivalSetup: shuffleEntries,
   // The entry the shuffle put first: its outline and its parts, each uncoloured, then coloured.
-  drawnPictures: (_, d) => [d.imagesList?.[0]?.bgImage, ...partPictures(d.imagesList?.[0], PARTS)],
+  drawnPictures: leadingPictures(1, ['bgImage'], PARTS),
   title: { s: 'width: 150.5rpx; height: 90.5rpx; margin-top: 11.76rpx', inTable: true },
   scene: (p) => [
     <Pic key="backdrop" c="center" s={{ width: 423.5, height: 291 }} src={p.bj(4)} />,

@@ -7,9 +7,11 @@ import { palette, type PaletteState } from '../mechanics/palette';
 import { ruleFrame } from '../ruleFrame';
 import { PALETTE, ZONES } from './kadmz.places';
 import { zoneBox } from '../mechanics/palette';
-import { entryOf, flagOf, noArea, partsHold, shuffleEntries, twoSteps, withRecord, type FlagState } from './shared/tables';
+import { entryOf, flagOf, leadingPictures, noArea, partsHold, shuffleEntries, TWO_STEP_LEVELS, twoSteps, withRecord, type FlagState } from './shared/tables';
 
 const WORK = { width: 367, height: 269, left: 100, top: 30 };
+/** The parts of an entry, coloured one a step. */
+const PARTS = 2;
 const MODEL = 'position: absolute; margin-top: 30rpx; margin-left: 80rpx; width: 111.5rpx; height: 119.5rpx';
 
 const m = palette({
@@ -21,8 +23,10 @@ export default ruleFrame<PaletteState, FlagState>(m, {
   folder: 'kadmz',
   ...twoSteps,
   advance: 'advanceAfterFlash',
-  limits: { minEntries: 3, fields: ['image', 'imageShow'], minExtra: 2, check: partsHold(2, ['imageFocus', 'image'], ZONES.length) },
+  limits: { minEntries: 3, fields: ['image', 'imageShow'], minExtra: PARTS, check: partsHold(PARTS, ['imageFocus', 'image'], ZONES.length) },
   arrivalSetup: shuffleEntries,
+  // Each level's entry, in the order the shuffle left: its sample, its base and its two parts.
+  drawnPictures: leadingPictures(TWO_STEP_LEVELS, ['image', 'imageShow'], PARTS),
   title: { s: 'width: 322.5rpx; height: 81rpx; margin-top: 11.76rpx; margin-left: 120rpx', inTable: true },
   scene: (p) => [
     <Pic key="backdrop" c="center" s={{ width: 411, height: 285.5, left: 100, top: 30 }} src={p.bj(4)} />,

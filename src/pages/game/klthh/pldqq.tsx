@@ -7,7 +7,7 @@ import { palette, type PaletteState } from '../mechanics/palette';
 import { ruleFrame } from '../ruleFrame';
 import { ANSWER_KEY, ITEMS, ZONES } from './pldqq.places';
 import { zoneBox } from '../mechanics/palette';
-import { noArea, withRecord } from './shared/tables';
+import { leadingPictures, noArea, withRecord } from './shared/tables';
 
 const ROW = 'position: absolute; left: 10%; bottom: 0; width: 80%';
 
@@ -18,6 +18,8 @@ export default ruleFrame<PaletteState>(m, {
   stepCount: ITEMS.length,
   advance: 'advanceAfterFlash',
   limits: entryPictures(ITEMS.flatMap((_, entry) => [{ entry, field: 'imageFocus' } as const, { entry, field: 'image' } as const])),
+  // Item j, level j's entry, uncoloured and then coloured.
+  drawnPictures: leadingPictures(ITEMS.length, ['imageFocus', 'image']),
   title: { s: 'width: 370.5rpx; height: 84.5rpx', inTable: true },
   scene: (p) => [
     <Pic key="backdrop" c="center" s={{ width: 540.5, height: 318.5 }} src={p.bj(4)} />,

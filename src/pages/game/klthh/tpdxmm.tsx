@@ -9,6 +9,7 @@ import { palette, zoneBox, type PaletteState } from '../mechanics/palette';
 import { ANSWERS, ZONES } from './tpdxmm.places';
 import { ruleFrame, type RulePage } from '../ruleFrame';
 import { startRoutine, type RoutineState } from '../startRoutines';
+import { leadingPictures } from './shared/tables';
 
 /** Slot j's picture and marker, left to right. */
 const SLOTS = [
@@ -27,6 +28,8 @@ export default ruleFrame<PaletteState & RoutineState>(combine<PaletteState, Rout
   stepCount: 3,
   advance: 'advanceAfterFlash',
   limits: firstEntries(3, ['image', 'imageShow', 'imageFocus']),
+  // Slot j's entry: its marker while j is the step, its picture, its done picture.
+  drawnPictures: leadingPictures(SLOTS.length, ['imageFocus', 'image', 'imageShow']),
   title: { s: 'width: 356rpx; height: 71.5rpx; margin-top: 11.76rpx' },
   scene: (p) => <Pic key="strip" s={STRIP} src={p.bj(4)} mode="widthFix" />,
   area: (p: RulePage<PaletteState & RoutineState>, d) => [

@@ -22,6 +22,8 @@ export default ruleFrame({
   /** The step's guest stands at the start place (true) or at the goal place (false). */
   init: () => ({ isShow: true }),
   limits: { minEntries: STEPS, check: guests },
+  // Each step's guest, at the start and then at the goal.
+  drawnPictures: (_, d) => (d.imagesList ?? []).slice(0, STEPS).map((e) => e.image),
   answerTest: (p, k) => k === p.state.lv,
   rightEffect: (p) => void (p.state.isShow = false),
   onAdvance: (p) => void (p.state.isShow = true),

@@ -15,6 +15,8 @@ export default ruleFrame({
   advance: 'advanceAfterFlash',
   init: () => ({}),
   answerTest: leadsOn,
+  // The mazes are the page's own pictures: the record's are never drawn.
+  drawnPictures: () => [],
   title: { s: 'position: absolute; top: 0; bottom: 0; margin: auto; margin-left: 80rpx; width: 84rpx; height: 312.5rpx', free: true },
   arrivalSetup: (p) => p.ahead(mazes.slice(1)),
   // One group per step, placed in the game layer; only the current one shows and takes taps.

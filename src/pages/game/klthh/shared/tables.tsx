@@ -4,7 +4,7 @@ import type { ComponentChildren } from 'preact';
 import { randomSortList } from '../../../../common/random';
 import type { ExtraItem, GameDetails, ImageItem } from '../../../../common/records';
 import { isPath, seqCount } from '../../checks';
-import { picturesOf, type Play } from '../../frame';
+import { picturesOf, type PictureField, type Play } from '../../frame';
 import type { RulePage } from '../../ruleFrame';
 
 /** The record's entries put in a random order, stored back in the record. */
@@ -41,12 +41,24 @@ export const partsHold =
 export const partPictures = (e: ImageItem | undefined, parts: number): unknown[] =>
   (e?.extraList ?? []).slice(0, parts).flatMap((x) => picturesOf(x, ['imageFocus', 'image']));
 
+/**
+ * A page's `drawnPictures` where the first `entries` entries are played, one a level: each
+ * one's `fields`, and the pictures of its first `parts` parts.
+ */
+export const leadingPictures =
+  (entries: number, fields: readonly PictureField[], parts = 0) =>
+  (_: Play, d: GameDetails): unknown[] =>
+    (d.imagesList ?? []).slice(0, entries).flatMap((e) => [...picturesOf(e, fields), ...partPictures(e, parts)]);
+
 /** A page's step within a level: 0, then 1. */
 export interface FlagState {
   flag: number;
 }
 
 const LAST_LEVEL = 2;
+
+/** The levels of a page with two right answers per level. */
+export const TWO_STEP_LEVELS = LAST_LEVEL + 1;
 
 export const flagOf = (p: Play): number => (p.state as unknown as FlagState).flag;
 

@@ -63,6 +63,8 @@ export function junctionGame(g: JunctionGame) {
     advance: 'advanceOnTap',
     init: () => ({}),
     answerTest: leadsOn,
+    // The map, walkers, markers and arrows are the page's own: no record picture is drawn.
+    drawnPictures: () => [],
     title: { s: g.title, inTable: g.titleOverMap },
     // The arrows of later junctions come with the record, so a right tap draws from the cache.
     arrivalSetup: (p) => p.ahead(later),

@@ -173,6 +173,8 @@ export function gridMaze(game: GridMazeGame): PageFactory {
     advance: 'advanceAfterFlash',
     title: { s: game.title },
     sheet: MAZE_SHEET,
+    // The nodes, links, frames and figures are the page's own: no record picture is drawn.
+    drawnPictures: () => [],
     // The lit pictures are fetched with the record, so a right tap draws them from the cache.
     arrivalSetup: (p: P) => p.ahead(Object.values(lamps).map((l) => l[1])),
     // Links under the rings and frames they join, rings under node pictures, frames under what stands on them.

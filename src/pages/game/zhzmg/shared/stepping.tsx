@@ -6,6 +6,7 @@
 // for a step before it shows.
 import type { ComponentChildren } from 'preact';
 import { asset } from '../../../../common/paths';
+import type { GameDetails } from '../../../../common/records';
 import { Box, Pic } from '../../../../runtime/elements';
 import { entryPictures, type EntryPicture } from '../../checks';
 import type { Mechanic } from '../../frame';
@@ -69,6 +70,20 @@ export function stepping(game: SteppingGame) {
     return p.d ? p.pic(p.d.imagesList?.[s.entry]?.[s.field]) : undefined;
   };
 
+  /** The last step the frame reaches: N, moved on at the last tap, or N - 1 where it moves on after the flash. */
+  const lastStep = (p: P) => stops.stepCount - (p.def.advance === 'advanceAfterFlash' ? 1 : 0);
+
+  /**
+   * Whether a row can ever show: a walker copy at a place the right answers reach, a stop of the
+   * way, a row by the step at a step the game reaches.
+   */
+  const canShow = (p: P, row: Row): boolean => {
+    if ('walker' in row && row.walker !== undefined) return row.walker >= 0 && row.walker <= stops.stepCount;
+    if ('stop' in row && !game.stops[row.stop]) return false;
+    const rule = 'shown' in row ? row.shown : undefined;
+    return Math.max(0, rule?.from ?? 0) < Math.min(lastStep(p) + 1, rule?.before ?? Infinity);
+  };
+
   function tapZone(p: P, key: string, at: Spot, size: Size, n: number, pic: Source | undefined): ComponentChildren {
     const [width, height] = size;
     const s = { width, height, ...at };
@@ -87,21 +102,27 @@ export function stepping(game: SteppingGame) {
       return at && shows(row.shown, p.step) && tapZone(p, key, at, row.size, row.stop, row.pic);
     }
     const src = source(p, row.pic);
-    if (src === undefined) return null;
+    if (src === undefined || !canShow(p, row)) return null;
     const shown = row.walker !== undefined ? stops.walkerAt(p, row.walker) : shows(row.shown, p.step);
     // What a later step shows stands hidden beforehand (once standing): a right tap only shows it.
     return p.standBy(shown, key, { c: 'center', s: row.box, src });
   }
 
   /** Fixed pictures that later steps show, fetched with the record's. */
-  const later = game.rows.flatMap((r) => ('box' in r && isFixed(r.pic) && (r.shown || r.walker !== undefined) ? [asset(r.pic)] : []));
+  const later = (p: P) =>
+    game.rows.flatMap((r) => ('box' in r && isFixed(r.pic) && (r.shown || r.walker !== undefined) && canShow(p, r) ? [asset(r.pic)] : []));
+
+  /** The record pictures of the rows that can show, and those a right answer swaps in. */
+  const drawnPictures = (p: P, d: GameDetails): unknown[] =>
+    [...picturesOf(game.rows.filter((r) => canShow(p, r))), ...(game.needs ?? [])].map((s) => d.imagesList?.[s.entry]?.[s.field]);
 
   const mechanic = {
     init: stops.init,
     limits: entryPictures([...picturesOf(game.rows), ...(game.needs ?? [])]),
+    drawnPictures,
     answerTest: stops.answerTest,
     rightEffect: stops.rightEffect,
-    arrivalSetup: (p: P) => p.ahead([...new Set(later)]),
+    arrivalSetup: (p: P) => p.ahead([...new Set(later(p))]),
     // Fixed rows show before the record; rows drawn from it once it is there.
     scene: (p: P) => p.drawSafely(() => game.rows.map((row, i) => drawRow(p, row, i))),
     area: () => null,

@@ -96,6 +96,8 @@ export function walkerGame(g: WalkerGame): PageFactory {
     folder: g.folder,
     advance: g.advance,
     limits: g.walker === 'entry' ? entryPictures([{ entry: 0, field: 'image' }]) : undefined,
+    // The walker is the only record picture drawn: it shows at the start place.
+    drawnPictures: (_, d) => (g.walker === 'entry' ? [d.imagesList?.[0]?.image] : []),
     title: { ...g.title, inTable: true },
     scene: (p: P) => p.drawSafely(() => g.rows.map((row, i) => drawRow(p, row, i))),
     area: () => null,
