@@ -45,8 +45,11 @@ afterEach(() => vi.restoreAllMocks());
 
 const FIELDS = ['image', 'imageFocus', 'imageBlur', 'imageShow', 'bgImage'];
 
-/** Games where a picture field's presence changes the play: wjc builds its picture only from an entry with an image. */
-const FILLING_CHANGES_PLAY = ['/pages/game/klthh/wjc'];
+/**
+ * Games where a picture field's presence changes the play: wjc builds its picture only from an
+ * entry with an image, and an entry of mldbk with an imageFocus is a part to colour.
+ */
+const FILLING_CHANGES_PLAY = ['/pages/game/klthh/wjc', '/pages/game/qwllk/mldbk'];
 
 /** The record with every picture field of its entries and extra items that it leaves out given a picture of its own. */
 function filled(record: object): object {

@@ -26,7 +26,9 @@ export type Layer =
   /** The parts to colour: part j shows from step D + j on, coloured once that step is answered. */
   | { parts: StyleInput }
   /** The trail: item i shows once dot i is tapped, until the dots are done (or on, with `keep`). */
-  | { trail: StyleInput; count: number; pic: 'extra' | ((i: number) => `/${string}`); keep?: boolean };
+  | Trail;
+
+type Trail = { trail: StyleInput; count: number; pic: 'extra' | ((i: number) => `/${string}`); keep?: boolean };
 
 export interface ColourStage {
   /** Parts of entry 0's `extraList`, coloured in order. */
@@ -86,6 +88,14 @@ export function dots(game: DotsGame) {
   const buttons = colour?.buttons.map(([m, at]) => ({ n: m - 1, s: `${colour.s}; ${at}`, src: asset(colour.pic(m)) }));
   const stage = (shown: 'dots' | 'after' | undefined): Shown | undefined =>
     shown === 'dots' ? { before: D } : shown === 'after' ? { from: D } : undefined;
+  /** Whether an element ever shows: the steps run from 0 to the step count (the last right tap moves on to it). */
+  const everShown = (rule: Shown | undefined) => Math.max(0, rule?.from ?? 0) < Math.min(stepCount + 1, rule?.before ?? Infinity);
+  /** The steps trail piece t shows at. */
+  const pieceShown = (layer: Trail, t: number): Shown => ({ from: t + 1, before: layer.keep ? undefined : D });
+  /** The trail pieces that ever show: one after the last dot's line shows only on a kept trail. */
+  const pieces = (layer: Trail) => Array.from({ length: layer.count }, (_, t) => t).filter((t) => everShown(pieceShown(layer, t)));
+  /** The colour stage's parts of a record. */
+  const partsOf = (d: GameDetails | undefined) => extras(d).slice(0, colour?.parts ?? 0);
 
   type P = Play<PaletteState>;
 
@@ -99,26 +109,24 @@ export function dots(game: DotsGame) {
     if ('parts' in layer) {
       if (!entry || !colours) return null;
       // Part j: its focus picture at its step, its coloured picture once coloured.
-      return extras(d)
-        .slice(0, colour?.parts ?? 0)
-        .map((part, j) => {
-          const done = colours.swapped(p, part);
-          return [
-            layerPic(lv === D + j && !done, `${i}.${j}f`, layer.parts, p.pic(part.imageFocus)),
-            layerPic(done, `${i}.${j}`, layer.parts, p.pic(part.image)),
-          ];
-        });
+      return partsOf(d).map((part, j) => {
+        const done = colours.swapped(p, part);
+        return [
+          layerPic(lv === D + j && !done, `${i}.${j}f`, layer.parts, p.pic(part.imageFocus)),
+          layerPic(done, `${i}.${j}`, layer.parts, p.pic(part.image)),
+        ];
+      });
     }
     if ('trail' in layer) {
       const out: ComponentChildren[] = [];
-      for (let t = 0; t < layer.count; t++) {
+      for (const t of pieces(layer)) {
         const src = layer.pic === 'extra' ? (entry ? p.pic(extras(d)[t]?.image) : undefined) : asset(layer.pic(t));
-        if (src !== undefined) out.push(layerPic(shows({ from: t + 1, before: layer.keep ? undefined : D }, lv), `${i}.${t}`, layer.trail, src));
+        if (src !== undefined) out.push(layerPic(shows(pieceShown(layer, t), lv), `${i}.${t}`, layer.trail, src));
       }
       return out;
     }
     const fixed = layer.pic.startsWith('/');
-    if (!fixed && !entry) return null;
+    if ((!fixed && !entry) || !everShown(stage(layer.shown))) return null;
     const src = fixed ? asset(layer.pic) : p.pic(entry?.[layer.pic as PictureField]);
     return layerPic(shows(stage(layer.shown), lv), String(i), layer.s, src, layer.free ? undefined : 'center');
   }
@@ -128,19 +136,28 @@ export function dots(game: DotsGame) {
     ...game.layers.flatMap((l) => {
       if ('trail' in l) {
         const pic = l.pic;
-        return typeof pic === 'function' ? Array.from({ length: l.count }, (_, t) => asset(pic(t))) : [];
+        return typeof pic === 'function' ? pieces(l).map((t) => asset(pic(t))) : [];
       }
-      return 'pic' in l && l.pic.startsWith('/') ? [asset(l.pic)] : [];
+      return 'pic' in l && l.pic.startsWith('/') && everShown(stage(l.shown)) ? [asset(l.pic)] : [];
     }),
     ...(buttons ?? []).map((b) => b.src),
     ...(picking?.pictures ?? []),
   ];
+
+  /** The record's pictures a layer draws: entry 0's field, the parts' focus and coloured pictures, the trail's pieces. */
+  const layerPictures = (layer: Layer, d: GameDetails): unknown[] => {
+    if ('parts' in layer) return colours ? partsOf(d).flatMap((part) => [part.imageFocus, part.image]) : [];
+    if ('trail' in layer) return layer.pic === 'extra' ? pieces(layer).map((t) => extras(d)[t]?.image) : [];
+    return layer.pic.startsWith('/') || !everShown(stage(layer.shown)) ? [] : [d.imagesList?.[0]?.[layer.pic as PictureField]];
+  };
 
   const mechanic = {
     init: colours?.init,
     limits: { ...picking?.limits, minEntries: colour ? 1 : picking?.limits.minEntries, check: recordCheck(game) },
     answerTest: (p: P, k: number) => (p.step < D ? stops.answerTest(p, k) : colours ? colours.answerTest(p, k) : picking!.answerTest(p, k)),
     rightEffect: colours?.rightEffect,
+    // Only what the layers and the pick draw, of entry 0 (its parts and pieces) and the pick's entries.
+    drawnPictures: (p: P, d: GameDetails) => [...game.layers.flatMap((l) => layerPictures(l, d)), ...(picking?.drawnPictures(p, d) ?? [])],
     // The steps' own pictures are fetched ahead with the record's, so a right tap draws from the cache.
     arrivalSetup: (p: P) => p.ahead(later),
     // Fixed pictures show before the record; record pictures once it is there.

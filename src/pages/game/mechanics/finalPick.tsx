@@ -3,7 +3,7 @@
 // beside a centre picture; entry 0 is the right one and passes the pick's
 // step, the others pass a code that is never a step.
 import { asset } from '../../../common/paths';
-import type { ImageItem } from '../../../common/records';
+import type { GameDetails, ImageItem } from '../../../common/records';
 import { Pic } from '../../../runtime/elements';
 import type { Mechanic, Play } from '../frame';
 import { answers } from './steps';
@@ -35,6 +35,8 @@ export function finalPick(rules: FinalPickRules) {
     ...mechanic,
     /** The fixed pictures the pick shows, to fetch ahead. */
     pictures: [centre],
+    /** The record's pictures the pick shows: the choice picture of each entry in the grid. */
+    drawnPictures: (_: Play, d: GameDetails) => GRID.map((_, i) => d.imagesList?.[i]?.[rules.pick]),
     /** The centre picture and the choices, from the pick's step on. */
     draw: (p: Play) => {
       if (p.step < rules.at) return null;

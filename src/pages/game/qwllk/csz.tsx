@@ -3,7 +3,7 @@
 import { asset } from '../../../common/paths';
 import { Box, Pic } from '../../../runtime/elements';
 import { places, titleRule } from '../sheet';
-import { markGame } from './shared/marks';
+import { markGame, markPictures } from './shared/marks';
 
 const STRIP = 'width: 413.02rpx; height: 107.06rpx; top: 106.47rpx';
 const CHOICE = 'width: 60.59rpx; height: 62.35rpx';
@@ -14,6 +14,8 @@ export default markGame(undefined, {
     folder: 'csz',
     marks: { right: '/csz/csz_success.gif', wrong: '/csz/csz_error.gif' },
     limits: { minEntries: 1, maxEntries: 6, fields: ['seq', 'image', 'imageBlur'] },
+    // Every level's picture in the row, every choice in the strip.
+    drawnPictures: markPictures(['image'], ['imageBlur']),
     sheet: {
       game_title: titleRule(273.53, 60.59),
       ...places('focus_', [

@@ -37,6 +37,8 @@ export default flashGame(
           return i < 0 ? undefined : `entry ${i} needs 1 or 2 zones, one of them with its seq`;
         },
       },
+      // Each level's half, shown in its turn; the zones are invisible.
+      drawnPictures: (p) => p.state.levels.map((e) => e.imageFocus),
       sheet: {
         game_title: titleRule(218.47, 93.53),
         ...places(

@@ -27,10 +27,10 @@ interface Shell {
 type ShellPage = CoverPage<Shell>;
 
 /** An entry is a part when it has a highlighted picture; an empty one counts as none. */
+const isPart = (e: ImageItem) => typeof e.imageFocus === 'string' && e.imageFocus !== '';
+
 /** A part shows coloured once the next is asked: the game ends on the last part's colour. */
 const showsColoured = (parts: readonly ImageItem[], j: number) => j < parts.length - 1;
-
-const isPart = (e: ImageItem) => typeof e.imageFocus === 'string' && e.imageFocus !== '';
 
 function checkParts(d: GameDetails): string | undefined {
   const parts = (d.imagesList ?? []).filter(isPart);

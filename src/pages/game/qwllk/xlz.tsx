@@ -4,7 +4,7 @@
 import { asset } from '../../../common/paths';
 import { Box, Pic } from '../../../runtime/elements';
 import { places, titleRule } from '../sheet';
-import { markGame } from './shared/marks';
+import { markGame, markPictures } from './shared/marks';
 import { MARK } from '../sheet';
 
 const ITEM = 'width: 141.06rpx; height: 120rpx';
@@ -16,6 +16,8 @@ const BASKET_BACK = asset('/xlz/xlz_blur.png');
 export default markGame('solved', {
     folder: 'xlz',
     limits: { minEntries: 1, maxEntries: 4, fields: ['seq', 'image', 'imageShow', 'imageBlur', 'imageFocus'] },
+    // Every item with its marker in its turn; every basket, each solved at the level of its seq.
+    drawnPictures: markPictures(['image', 'imageShow'], ['imageBlur', 'imageFocus']),
     sheet: {
       game_title: titleRule(280, 64),
       ...places(

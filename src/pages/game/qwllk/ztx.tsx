@@ -2,6 +2,7 @@
 // pile, every slipper of the owner, and each find fills a slot at its feet.
 import { sameKey } from '../../../common/keys';
 import { asset } from '../../../common/paths';
+import type { ImageItem } from '../../../common/records';
 import { Box, Pic } from '../../../runtime/elements';
 import { coverFrame } from '../coverFrame';
 import { pick, type Picking } from '../mechanics/pick';
@@ -21,11 +22,14 @@ function slotsOf(p: Picking, a: number): number[] {
   return p.state.solved.slice(from, from + finds(p, a));
 }
 
+/** The pile indices of an owner's slippers: those of its seq. */
+const slippersOf = (p: Picking, owner: ImageItem | undefined): number[] =>
+  p.state.choices.flatMap((c, b) => (owner && sameKey(c.key, owner.seq) ? [b] : []));
+
 /** The slots at owner a's feet: slot t shows the slipper of its find, and the owner's other slippers stand hidden there. */
 function slots(p: Picking, a: number) {
   const found = slotsOf(p, a);
-  const owner = p.state.levels[a];
-  const mine = p.state.choices.flatMap((c, b) => (owner && sameKey(c.key, owner.seq) ? [b] : []));
+  const mine = slippersOf(p, p.state.levels[a]);
   return Array.from({ length: finds(p, a) }, (_, t) =>
     mine.map((b) => p.standBy(found[t] === b, `${t}.${b}`, { c: `center shoe_${a}_${t}`, s: SLOT, src: p.pic(p.state.choices[b]?.item?.image) })),
   );
@@ -47,6 +51,11 @@ export default coverFrame(
       // Three owners of at most two slippers each: at most six in the pile.
       check: extrasKeyed(2, true),
     },
+    // Every owner in its turn, every slipper of the pile, and in the slots the owners' slippers.
+    drawnPictures: (p) => [
+      ...p.state.levels.flatMap((e) => [e.image, ...slippersOf(p, e).map((b) => p.state.choices[b]?.item?.image)]),
+      ...p.state.choices.map((c) => c.item?.imageFocus),
+    ],
     sheet: {
       game_title: titleRule(88.24, 218.24, 'margin-left: 0; top: 50rpx'),
       ...places('recom_', [
