@@ -17,7 +17,7 @@ export function answerActions(page: Page): Promise<string[]> {
   }, ANSWER.source);
 }
 
-/** A finger's tap at the centre of the last element drawn with the action (whatever lies on top there takes it). */
+/** A finger's tap on the last element drawn with the action, where it shows (whatever lies on top there takes it). */
 export async function tapAction(page: Page, action: string): Promise<void> {
   const target = page.locator(`[data-top="true"] [data-tap=${JSON.stringify(action)}]`).last();
   // A tile further down a list is scrolled to first, and the scroll is let settle.
@@ -29,10 +29,23 @@ export async function tapAction(page: Page, action: string): Promise<void> {
     await target.scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
   }
-  const box = await target.boundingBox();
-  if (!box) return;
-  const x = Math.min(Math.max(box.x + box.width / 2, 1), page.viewportSize()!.width - 1);
-  const y = Math.min(Math.max(box.y + box.height / 2, 1), page.viewportSize()!.height - 1);
+  // Its centre, or else the first point of a grid over it where it lies on top (a zone partly
+  // under another is tapped where it shows).
+  const at = await target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    if (!r.width || !r.height) return undefined;
+    const grid = [0.1, 0.3, 0.5, 0.7, 0.9];
+    for (const [fx, fy] of [[0.5, 0.5], ...grid.flatMap((fy) => grid.map((fx) => [fx, fy]))] as const) {
+      const x = r.left + fx * r.width;
+      const y = r.top + fy * r.height;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && el.contains(hit)) return { x, y };
+    }
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  });
+  if (!at) return;
+  const x = Math.min(Math.max(at.x, 1), page.viewportSize()!.width - 1);
+  const y = Math.min(Math.max(at.y, 1), page.viewportSize()!.height - 1);
   await page.touchscreen.tap(x, y);
 }
 
