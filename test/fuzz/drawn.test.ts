@@ -3,7 +3,7 @@
 // by some element on the way.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoGames } from '../../dev-backend/demo/games/index.ts';
-import { GamePage, recordPictures } from '../../src/pages/game/frame';
+import { GamePage, PICTURE_FIELDS, recordPictures } from '../../src/pages/game/frame';
 import type { GameDetails } from '../../src/common/records';
 import { Harness, SHOWN } from '../harness';
 import { rng, solve } from './solve';
@@ -43,8 +43,6 @@ async function playLogged(templatePath: string, typeId: number | string, record:
 
 afterEach(() => vi.restoreAllMocks());
 
-const FIELDS = ['image', 'imageFocus', 'imageBlur', 'imageShow', 'bgImage'];
-
 /**
  * Games where a picture field's presence changes the play: wjc builds its picture only from an
  * entry with an image, and an entry of mldbk with an imageFocus is a part to colour.
@@ -57,7 +55,7 @@ function filled(record: object): object {
   const fill = (item: unknown, at: string) => {
     if (!item || typeof item !== 'object') return;
     const o = item as Record<string, unknown>;
-    for (const f of FIELDS) if (!(f in o)) o[f] = `/filled/${at}-${f}.png`;
+    for (const f of PICTURE_FIELDS) if (!(f in o)) o[f] = `/filled/${at}-${f}.png`;
   };
   if (Array.isArray(d.imagesList))
     d.imagesList.forEach((e: { extraList?: unknown }, i) => {

@@ -222,7 +222,7 @@ export function loadRecord(
   });
 }
 
-const PICTURE_FIELDS = ['image', 'imageFocus', 'imageBlur', 'imageShow', 'bgImage'] as const;
+export const PICTURE_FIELDS = ['image', 'imageFocus', 'imageBlur', 'imageShow', 'bgImage'] as const;
 
 /**
  * Every picture path of a record's entries and their extra items, once each; not its `images`,

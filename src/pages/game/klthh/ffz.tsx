@@ -3,10 +3,10 @@
 // fixes per kite. A solved kite is no longer drawn.
 import { Pic } from '../../../runtime/elements';
 import { firstEntries } from '../checks';
-import { picturesOf } from '../frame';
 import { palette, zoneBox } from '../mechanics/palette';
 import { ANSWERS, ZONES } from './ffz.places';
 import { ruleFrame } from '../ruleFrame';
+import { leadingPictures } from './shared/tables';
 
 const KITE = { width: 72.5, height: 68.5 } as const;
 /** Kite j's place; each marker stands over its kite. */
@@ -26,7 +26,7 @@ export default ruleFrame(palette({ answer: { table: ANSWERS } }), {
   advance: 'advanceAfterFlash',
   limits: firstEntries(4, ['imageBlur', 'imageFocus']),
   // Only the four kites are drawn, each standing and marked.
-  drawnPictures: (_, d) => (d.imagesList ?? []).slice(0, 4).flatMap((e) => picturesOf(e, ['imageBlur', 'imageFocus'])),
+  drawnPictures: leadingPictures(4, ['imageBlur', 'imageFocus']),
   title: { s: 'width: 188rpx; height: 80rpx; margin-top: 11.76rpx', inTable: true },
   scene: (p) => [
     <Pic key="middle" c="center" s={{ width: 612.5, height: 236.5 }} src={p.bj(4)} />,

@@ -3,9 +3,9 @@
 // among four choices along the bottom, and the overlay turns to its done
 // picture.
 import { Pic } from '../../../runtime/elements';
-import { combine, picturesOf } from '../frame';
+import { combine } from '../frame';
 import { choiceRow } from '../mechanics/choiceRow';
-import { pick, type PickState } from '../mechanics/pick';
+import { pick, pickPictures, type PickState } from '../mechanics/pick';
 import { ruleFrame, type RulePage } from '../ruleFrame';
 import { startRoutine, type RoutineState } from '../startRoutines';
 import { CHOICE, cornerTitle } from './shared/modelCopy';
@@ -24,10 +24,7 @@ export default ruleFrame<PickState & RoutineState>(combine(picks, startRoutine({
   limits: { minEntries: 4, fields: ['image', 'imageFocus', 'imageShow', 'imageBlur'] },
   title: cornerTitle(86, 205),
   // Only the four fruits drawn: each asked, its overlay blinking and then done; the choices are the same four.
-  drawnPictures: ({ state: { levels, choices } }) => [
-    ...levels.flatMap((e) => picturesOf(e, ['image', 'imageFocus', 'imageShow'])),
-    ...choices.map((c) => c.item?.imageBlur),
-  ],
+  drawnPictures: pickPictures({ levels: ['image', 'imageFocus', 'imageShow'], choices: ['imageBlur'] }),
   // The backing shows with the record, under the fruit.
   area: (p: P) => {
     const s = p.state;

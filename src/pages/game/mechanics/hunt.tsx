@@ -246,8 +246,11 @@ export function hunt(rules: HuntRules) {
   return { ...mechanic, ...(rules.silent ? { own } : {}), targetOf, needed, choicesOf };
 }
 
+/** A hunt mechanic, as `hunt` builds it. */
+export type Hunt = ReturnType<typeof hunt>;
+
 /** A hunt's own tests, as `hunt` gives them. */
-export type HuntTests = Pick<ReturnType<typeof hunt>, 'choicesOf' | 'targetOf'>;
+export type HuntTests = Pick<Hunt, 'choicesOf' | 'targetOf'>;
 
 /** The choices a tap can find in some round: each that finds a target of its round, or is one. */
 export function findable(h: HuntTests, p: Hunting): Choice[] {

@@ -78,6 +78,14 @@ export const levelPictures =
   (p: Play<{ levels: readonly ImageItem[] }>): unknown[] =>
     p.state.levels.flatMap((e) => picturesOf(e, fields));
 
+/** A page's `drawnPictures`: these fields of every level (each played in turn) and of every choice's item. */
+export const pickPictures =
+  ({ levels = [], choices = [] }: { levels?: readonly PictureField[]; choices?: readonly PictureField[] }) =>
+  (p: Play<{ levels: readonly ImageItem[]; choices: readonly Choice[] }>): unknown[] => [
+    ...levelPictures(...levels)(p),
+    ...p.state.choices.flatMap((c) => picturesOf(c.item, choices)),
+  ];
+
 /** The rule frame's index list `list`; empty on a frame without one. */
 export const indexList = (p: Play): number[] => (p.state.game as { list?: number[] }).list ?? [];
 

@@ -5,7 +5,7 @@ import { seqsWithin } from '../checks';
 import type { RecordLimits } from '../frame';
 import { places } from '../sheet';
 import type { CoverPageDef } from '../coverFrame';
-import type { PickState } from './pick';
+import { levelPictures, type PickState } from './pick';
 
 /** The three places of the level picture in its box (a later level stands centred). */
 export const LEVEL_PLACES = places('recom_', [
@@ -42,7 +42,7 @@ export function zonePage(z: ZoneScene, limits: Omit<RecordLimits, 'fields' | 'ch
     wrongDelay: 1000,
     limits: { ...limits, fields: ['seq', 'image'], check: seqsWithin(() => z.zonePlaces.length) },
     // Only the levels taken are shown, each by its image.
-    drawnPictures: (p) => p.state.levels.map((e) => e.image),
+    drawnPictures: levelPictures('image'),
     sheet: { game_title: z.title, ...LEVEL_PLACES, ...places('focus_', z.zonePlaces) },
     scene: (p) => [
       <Pic key="i1" c="center" s={z.backdrop} src={p.img(1)} />,

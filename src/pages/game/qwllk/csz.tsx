@@ -3,7 +3,8 @@
 import { asset } from '../../../common/paths';
 import { Box, Pic } from '../../../runtime/elements';
 import { places, titleRule } from '../sheet';
-import { markGame, markPictures } from './shared/marks';
+import { markGame } from './shared/marks';
+import { pickPictures } from '../mechanics/pick';
 
 const STRIP = 'width: 413.02rpx; height: 107.06rpx; top: 106.47rpx';
 const CHOICE = 'width: 60.59rpx; height: 62.35rpx';
@@ -15,7 +16,7 @@ export default markGame(undefined, {
     marks: { right: '/csz/csz_success.gif', wrong: '/csz/csz_error.gif' },
     limits: { minEntries: 1, maxEntries: 6, fields: ['seq', 'image', 'imageBlur'] },
     // Every level's picture in the row, every choice in the strip.
-    drawnPictures: markPictures(['image'], ['imageBlur']),
+    drawnPictures: pickPictures({ levels: ['image'], choices: ['imageBlur'] }),
     sheet: {
       game_title: titleRule(273.53, 60.59),
       ...places('focus_', [

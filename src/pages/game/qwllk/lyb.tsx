@@ -4,6 +4,7 @@ import { sameKey } from '../../../common/keys';
 import { Box, Pic } from '../../../runtime/elements';
 import { COLUMNS, flashGame } from './shared/flash';
 import { places, titleRule } from '../sheet';
+import { levelPictures } from '../mechanics/pick';
 
 const HALF_WIDTHS = [76.76, 114.76, 100.71, 115.65];
 const ZONE_WIDTHS = [76.76, 113.76, 100.71, 110.65];
@@ -38,7 +39,7 @@ export default flashGame(
         },
       },
       // Each level's half, shown in its turn; the zones are invisible.
-      drawnPictures: (p) => p.state.levels.map((e) => e.imageFocus),
+      drawnPictures: levelPictures('imageFocus'),
       sheet: {
         game_title: titleRule(218.47, 93.53),
         ...places(

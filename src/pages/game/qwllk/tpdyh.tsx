@@ -4,6 +4,7 @@ import { asset } from '../../../common/paths';
 import { Box, Pic } from '../../../runtime/elements';
 import { flashGame } from './shared/flash';
 import { places, titleRule } from '../sheet';
+import { pickPictures } from '../mechanics/pick';
 
 const DESSERT = 'width: 100.65rpx; height: 112.94rpx';
 const FOUND = 'width: 73.65rpx; height: 82.94rpx';
@@ -15,7 +16,7 @@ export default flashGame(
       folder: 'tpdyh',
       limits: { minEntries: 3, maxEntries: 8, fields: ['seq', 'image', 'imageFocus'] },
       // Every dessert among the choices; only the three drawn are asked and plated.
-      drawnPictures: (p) => [...p.state.choices.map((c) => c.item?.image), ...p.state.levels.map((e) => e.imageFocus)],
+      drawnPictures: pickPictures({ levels: ['imageFocus'], choices: ['image'] }),
       sheet: {
         game_title: titleRule(352.94, 83.53),
         ...places('focus_', [

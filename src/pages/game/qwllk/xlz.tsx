@@ -4,8 +4,9 @@
 import { asset } from '../../../common/paths';
 import { Box, Pic } from '../../../runtime/elements';
 import { places, titleRule } from '../sheet';
-import { markGame, markPictures } from './shared/marks';
+import { markGame } from './shared/marks';
 import { MARK } from '../sheet';
+import { pickPictures } from '../mechanics/pick';
 
 const ITEM = 'width: 141.06rpx; height: 120rpx';
 const BASKET = 'width: 125.53rpx; height: 100rpx';
@@ -17,7 +18,7 @@ export default markGame('solved', {
     folder: 'xlz',
     limits: { minEntries: 1, maxEntries: 4, fields: ['seq', 'image', 'imageShow', 'imageBlur', 'imageFocus'] },
     // Every item with its marker in its turn; every basket, each solved at the level of its seq.
-    drawnPictures: markPictures(['image', 'imageShow'], ['imageBlur', 'imageFocus']),
+    drawnPictures: pickPictures({ levels: ['image', 'imageShow'], choices: ['imageBlur', 'imageFocus'] }),
     sheet: {
       game_title: titleRule(280, 64),
       ...places(

@@ -2,8 +2,7 @@
 // child taps the place of the scene where it belongs, and it shows placed.
 import { Box, Pic } from '../../../runtime/elements';
 import { coverFrame } from '../coverFrame';
-import { picturesOf } from '../frame';
-import { pick } from '../mechanics/pick';
+import { levelPictures, pick } from '../mechanics/pick';
 import { seqsWithin } from '../checks';
 import { places, titleRule } from '../sheet';
 
@@ -29,7 +28,7 @@ export default coverFrame(
       check: seqsWithin((d) => d.imagesList?.length ?? 0),
     },
     // Every item waits, is highlighted in its turn and shows placed.
-    drawnPictures: (p) => p.state.levels.flatMap((e) => picturesOf(e, ['image', 'imageFocus', 'imageShow'])),
+    drawnPictures: levelPictures('image', 'imageFocus', 'imageShow'),
     sheet: {
       game_title: titleRule(205.41, 71.47),
       ...places(

@@ -3,7 +3,7 @@
 // index; the child taps the odd one. Each new level draws entries and cell anew.
 import type { GameDetails } from '../../../common/records';
 import { Pic } from '../../../runtime/elements';
-import { indexList, pick, type PickState } from '../mechanics/pick';
+import { indexList, levelPictures, pick, type PickState } from '../mechanics/pick';
 import { ruleFrame } from '../ruleFrame';
 import { CELLS } from './hdf.places';
 import { firstExtras, firstExtrasDrawn, topTitle } from './shared/matching';
@@ -30,7 +30,7 @@ export default ruleFrame<PickState>(
     title: topTitle(253.5, 82.5),
     // Every level's odd picture, and any entry's: each level draws the entries of the cells anew,
     // so which entries show is left to those draws.
-    drawnPictures: (p, d) => [...p.state.levels.map((e) => e.image), ...entryPictures(d)],
+    drawnPictures: (p, d) => [...levelPictures('image')(p), ...entryPictures(d)],
     drawnByChance: (_, d) => entryPictures(d),
     area: (p, d) => {
       const odd = indexList(p)[0];

@@ -2,7 +2,7 @@
 // the level's one marked, left to right; their shadows stand below in a fixed
 // order that does not follow them, and the child taps the marked one's shadow.
 import { Pic } from '../../../runtime/elements';
-import { pick, type PickState } from '../mechanics/pick';
+import { levelPictures, pick, type PickState } from '../mechanics/pick';
 import { ruleFrame } from '../ruleFrame';
 import { choiceSlots, onBottomEdge, slotPictures, topTitle } from './shared/matching';
 import { MARKS, SHADOW_OF, SLOTS, TARGETS } from './yzpd.places';
@@ -17,7 +17,7 @@ export default ruleFrame<PickState>(pick({ levels: { cut: LEVELS }, choices: 'le
   limits: { minEntries: LEVELS, fields: ['image', 'imageShow', 'imageFocus'] },
   title: topTitle(251.5, 61.5),
   // Every target, each one marked at its level, and the shadows.
-  drawnPictures: (p) => [...p.state.levels.flatMap((e) => [e.image, e.imageShow]), ...slotPictures(p, SHADOWS)],
+  drawnPictures: (p) => [...levelPictures('image', 'imageShow')(p), ...slotPictures(p, SHADOWS)],
   area: (p) => [
     p.state.levels.map((e, j) => [
       <Pic key={`t${j}`} c="center" s={TARGETS[j]} src={p.pic(e.image)} />,

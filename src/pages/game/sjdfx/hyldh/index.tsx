@@ -5,10 +5,10 @@ import { asset } from '../../../../common/paths';
 import { Box, Pic } from '../../../../runtime/elements';
 import { isPath } from '../../checks';
 import { titleRule } from '../../sheet';
-import { slotGame } from '../shared/slots';
+import { huntGame } from '../../mechanics/huntGame';
 import { GARDEN, PANEL, SLOT, SLOTS, ZONE, ZONES } from './hyldh.places';
 
-export default slotGame(
+export default huntGame(
   // The flowers' pictures lie under the asset base, not the record's prefix.
   { choices: 'entries', match: (_, c) => isPath(c.item?.image) },
   {

@@ -5,7 +5,7 @@
 import { randomSortList } from '../../../../common/random';
 import { Pic } from '../../../../runtime/elements';
 import { coverFrame } from '../../coverFrame';
-import { levelPictures, pick } from '../../mechanics/pick';
+import { pick, pickPictures } from '../../mechanics/pick';
 import { MARK, places } from '../../sheet';
 
 const PICTURE = 'center recom_0';
@@ -28,7 +28,7 @@ export default coverFrame(
     marks: { right: '/app/120_success.gif', wrong: '/app/120_error.gif' },
     limits: { minEntries: 1, maxEntries: PIECE_PLACES.length, fields: ['seq', 'image', 'imageShow', 'bgImage', 'imageBlur'] },
     // Each level's picture and gap, then its closed picture; every piece.
-    drawnPictures: (p) => [...levelPictures('image', 'imageShow', 'bgImage')(p), ...p.state.choices.map((c) => c.item?.imageBlur)],
+    drawnPictures: pickPictures({ levels: ['image', 'imageShow', 'bgImage'], choices: ['imageBlur'] }),
     sheet: {
       game_title: 'width: 80.65rpx; height: 251.18rpx; margin-left: 15.88rpx; top: 65.88rpx; z-index: 10',
       recom_0: 'width: 407.65rpx; height: 197.06rpx; bottom: 80rpx; left: 60rpx',

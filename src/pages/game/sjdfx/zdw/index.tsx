@@ -5,6 +5,7 @@
 import { Pic } from '../../../../runtime/elements';
 import { places, titleRule } from '../../sheet';
 import { zoneGame } from '../shared/zones';
+import { pickPictures } from '../../mechanics/pick';
 
 /** Spot k's picture, drawn through the record's prefix as the record's own pictures are (the record's `imageShow` is not shown). */
 const spotPath = (k: number) => `/app/zdw/ani_${k + 1}.png`;
@@ -35,7 +36,7 @@ export default zoneGame(
     folder: 'zdw',
     limits: { minEntries: 1, maxEntries: SPOTS.length, fields: ['seq', 'image', 'imageFocus'] },
     // Every entry is a level, and its own spot is right at it: each animal shows, at its level and over its spot.
-    drawnPictures: (p) => [...p.state.levels.map((e) => e.image), ...p.state.choices.map((c) => c.item?.imageFocus)],
+    drawnPictures: pickPictures({ levels: ['image'], choices: ['imageFocus'] }),
     sheet: {
       game_title: titleRule(281.76, 77.06),
       game_rule: 'margin-top: 39rpx',

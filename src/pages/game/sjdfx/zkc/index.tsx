@@ -9,7 +9,7 @@ import { Pic } from '../../../../runtime/elements';
 import { isPath } from '../../checks';
 import { hunt, huntPictures, type HuntRules, type Hunting } from '../../mechanics/hunt';
 import { places, titleRule } from '../../sheet';
-import { slotGame } from '../shared/slots';
+import { huntGame } from '../../mechanics/huntGame';
 
 const SCENES = 3;
 const SPOTS = 8;
@@ -81,11 +81,11 @@ const rules: HuntRules = {
   match: 'key',
   ignore: 'hit',
 };
-/** The hunt's own tests, for the slot pictures a find can show. */
+/** The hunt, whose own tests tell the slot pictures a find can show. */
 const insects = hunt(rules);
 
-export default slotGame<Drawn>(
-  rules,
+export default huntGame<Drawn>(
+  insects,
   {
     folder: 'zkc',
     init: () => ({ scene: 0 }),

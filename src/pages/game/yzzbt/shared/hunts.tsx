@@ -5,6 +5,7 @@ import type { ExtraItem, GameDetails } from '../../../../common/records';
 import { above0, isPath } from '../../checks';
 import type { RecordLimits } from '../../frame';
 import type { HuntRules, Hunting } from '../../mechanics/hunt';
+import { levelPictures as pickLevelPictures } from '../../mechanics/pick';
 
 /** Levels played at most: the level pictures are numbered 1 to 3, and a fourth number names another picture. */
 export const LEVELS = 3;
@@ -23,7 +24,7 @@ export const levelPictures = (folder: string) => (p: Hunting) =>
   p.state.levels.forEach((e, k) => (e.image = `/app/${folder}/img${k + 1}.png`));
 
 /** The pictures of the levels played, once `levelPictures` has written them; the zones draw none of the record's. */
-export const levelHuntPictures = (p: Hunting): unknown[] => p.state.levels.map((e) => e.image);
+export const levelHuntPictures = pickLevelPictures('image');
 
 /**
  * The limits of a level hunt: a level at least; in each level played no more zones than it has

@@ -4,6 +4,7 @@
 import { Pic } from '../../../../runtime/elements';
 import { MARK, places, titleRule } from '../../sheet';
 import { markPick } from '../shared/picks';
+import { pickPictures } from '../../mechanics/pick';
 
 const LEVELS = 3;
 
@@ -16,7 +17,7 @@ export default markPick(
     wrongDelay: 1000,
     limits: { minEntries: LEVELS, maxEntries: 5, fields: ['image', 'imageFocus'] },
     // Every snowman shows its picture while another one is odd; only the three drawn ever look different.
-    drawnPictures: ({ state: { choices, levels } }) => [...choices.map((c) => c.item?.image), ...levels.map((e) => e.imageFocus)],
+    drawnPictures: pickPictures({ levels: ['imageFocus'], choices: ['image'] }),
     sheet: {
       game_title: titleRule(162.82, 100),
       ...places('focus_', [
